@@ -1,0 +1,6 @@
+// Placeholder until the resource module lands.
+import type { Engine } from "../engine";
+
+export class Subpackages {
+  constructor(readonly eng: Engine) {}
+}

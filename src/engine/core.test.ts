@@ -1,0 +1,201 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Component } from "./component";
+import { Node, Scene } from "./node";
+import { createKit, type TestKit } from "./testing/kit";
+
+let kit: TestKit;
+afterEach(() => kit?.shutdown());
+
+const log: string[] = [];
+class Probe extends Component {
+  tag = "";
+  protected override onLoad(): void {
+    log.push(`load ${this.tag}`);
+  }
+  protected override start(): void {
+    log.push(`start ${this.tag}`);
+  }
+  override update(): void {
+    log.push(`update ${this.tag}`);
+  }
+  protected override onEnable(): void {
+    log.push(`enable ${this.tag}`);
+  }
+  protected override onDisable(): void {
+    log.push(`disable ${this.tag}`);
+  }
+  protected override onDestroy(): void {
+    log.push(`destroy ${this.tag}`);
+  }
+}
+
+function probe(node: Node, tag: string): Probe {
+  const p = node.addComponent(Probe);
+  p.tag = tag;
+  return p;
+}
+
+function sceneWith(build: (root: Node) => void): () => Scene {
+  return () => {
+    const s = new Scene("S");
+    const canvas = new Node("Canvas");
+    s.addChild(canvas);
+    build(canvas);
+    return s;
+  };
+}
+
+describe("lifecycle", () => {
+  it("runs onLoad synchronously in tree order, start before the first update, and defers destroy", () => {
+    log.length = 0;
+    kit = createKit();
+    kit.engine.director.registerScene(
+      "A",
+      sceneWith((c) => {
+        const a = new Node("a");
+        probe(a, "a");
+        const b = new Node("b");
+        probe(b, "b");
+        a.addChild(b);
+        c.addChild(a);
+      }),
+    );
+    kit.runScene("A");
+    expect(log).toEqual(["load a", "load b", "enable a", "enable b"]);
+    log.length = 0;
+    const late = new Node("late");
+    probe(late, "late");
+    kit.node("Canvas").addChild(late);
+    expect(log).toEqual(["load late", "enable late"]);
+    log.length = 0;
+    kit.frames(1);
+    expect(log).toEqual(["start a", "start b", "start late", "update a", "update b", "update late"]);
+    log.length = 0;
+    const a = kit.node("Canvas/a");
+    a.destroy();
+    expect(a.isValid).toBe(false);
+    expect(a.activeInHierarchy).toBe(false);
+    expect(a.parent?.name).toBe("Canvas");
+    expect(log).toEqual(["disable a", "disable b", "destroy a", "destroy b"]);
+    kit.frames(1);
+    expect(a.parent).toBeNull();
+    expect(log).not.toContain("update a");
+  });
+
+  it("switches scenes at the end of the frame, destroying the old scene before the new onLoad", () => {
+    log.length = 0;
+    kit = createKit();
+    kit.engine.director.registerScene("A", sceneWith((c) => probe(c, "A")));
+    kit.engine.director.registerScene("B", sceneWith((c) => probe(c, "B")));
+    kit.runScene("A");
+    kit.frames(1);
+    log.length = 0;
+    expect(kit.engine.director.loadScene("B")).toBe(true);
+    expect(kit.sceneName).toBe("A");
+    kit.frames(1);
+    expect(kit.sceneName).toBe("B");
+    expect(log).toEqual(["update A", "disable A", "destroy A", "load B", "enable B"]);
+    expect(kit.engine.director.loadScene("Nope")).toBe(false);
+    expect(kit.log.has("Nope")).toBe(true);
+  });
+
+  it("keeps persistent roots across scene switches", () => {
+    kit = createKit();
+    kit.engine.director.registerScene("A", sceneWith(() => {}));
+    kit.engine.director.registerScene("B", sceneWith(() => {}));
+    kit.runScene("A");
+    const keep = new Node("keep");
+    kit.scene!.addChild(keep);
+    kit.engine.director.addPersistRootNode(keep);
+    kit.engine.director.loadScene("B");
+    kit.frames(1);
+    expect(keep.isValid).toBe(true);
+    expect(keep.activeInHierarchy).toBe(true);
+    expect(kit.scene!.getChildByName("keep")).toBe(keep);
+  });
+});
+
+describe("timers", () => {
+  it("fire on the engine clock, pause with the component and die with it", () => {
+    kit = createKit();
+    kit.engine.director.registerScene("A", sceneWith(() => {}));
+    kit.runScene("A");
+    const n = new Node("t");
+    const c = probe(n, "t");
+    const hits: number[] = [];
+    c.scheduleOnce(() => hits.push(kit.engine.time), 0.5);
+    let reps = 0;
+    c.schedule(() => reps++, 0.1, 2);
+    kit.step(1);
+    expect(hits).toEqual([]); // not in a scene yet: paused
+    kit.node("Canvas").addChild(n);
+    kit.step(0.5);
+    expect(hits.length).toBe(1);
+    expect(reps).toBe(3);
+    let more = 0;
+    c.schedule(() => more++, 0.1);
+    kit.step(0.25);
+    expect(more).toBe(2);
+    n.destroy();
+    kit.step(1);
+    expect(more).toBe(2);
+  });
+
+  it("plain timers run regardless of pausing", () => {
+    kit = createKit();
+    let fired = 0;
+    kit.engine.director.pause();
+    kit.engine.scheduler.setTimeout(() => fired++, 1000);
+    const id = kit.engine.scheduler.setInterval(() => fired++, 500);
+    kit.step(1);
+    expect(fired).toBe(3);
+    kit.engine.scheduler.clearTimer(id);
+    kit.step(1);
+    expect(fired).toBe(3);
+  });
+});
+
+describe("input", () => {
+  it("captures the touch on the topmost node and bubbles until stopped", () => {
+    kit = createKit();
+    const seen: string[] = [];
+    kit.engine.director.registerScene(
+      "A",
+      sceneWith((c) => {
+        c.setContentSize(720, 1280);
+        c.on("touchstart", () => seen.push("canvas start"));
+        c.on("touchend", () => seen.push("canvas end"));
+        const back = new Node("back");
+        back.setContentSize(200, 200);
+        back.on("touchstart", () => seen.push("back start"));
+        const front = new Node("front");
+        front.setContentSize(100, 100);
+        front.on("touchstart", () => seen.push("front start"));
+        front.on("touchend", (e: { stopPropagation(): void }) => {
+          seen.push("front end");
+          e.stopPropagation();
+        });
+        const inner = new Node("inner"); // no listeners: not a target
+        inner.setContentSize(50, 50);
+        front.addChild(inner);
+        c.addChild(back);
+        c.addChild(front);
+      }),
+    );
+    const s = kit.runScene("A");
+    s.getChildByName("Canvas")!.setPosition(360, 640);
+    expect(kit.tap("Canvas/front/inner")?.name).toBe("front");
+    expect(seen).toEqual(["front start", "canvas start", "front end"]);
+    seen.length = 0;
+    kit.press("Canvas/front");
+    kit.moveTo(kit.centreOf("Canvas").add({ x: 300, y: 0 } as never));
+    kit.release();
+    expect(seen).toEqual(["front start", "canvas start", "front end"]);
+    seen.length = 0;
+    kit.engine.input.multiTouch = false;
+    kit.press("Canvas/front");
+    const p = kit.centreOf("Canvas/back");
+    expect(kit.engine.input.touchStart(99, p.x, p.y)).toBeNull();
+    kit.release();
+  });
+});

@@ -1,0 +1,203 @@
+// The engine: one clock driving components, timers, tweens and collisions in a fixed frame order.
+//
+// Frame order (every frame, dt clamped to MAX_DT):
+//   1. start() of components enabled since the last frame, in the order they were enabled
+//   2. update(dt) of every enabled component (skipped while the director is paused)
+//   3. timers: component timers (paused with the director), then plain timers, in scheduling order
+//   4. tweens (paused with the director)
+//   5. lateUpdate(dt) (skipped while paused)
+//   6. collisions: one check after all movement, enter/stay/exit dispatched (skipped while paused)
+//   7. audio bookkeeping (clip ends, finish callbacks)
+//   8. end of frame: destroyed nodes leave their parents, then a queued scene switch happens
+//   9. the renderer draws (browser host only)
+
+import { Resources } from "./assets/resources";
+import { Subpackages } from "./assets/subpackages";
+import { AudioEngine } from "./audio/audio";
+import { CollisionManager } from "./collision/manager";
+import type { Component } from "./component";
+import { setCurrentEngine } from "./current";
+import { Director } from "./director";
+import type { Host, KeyValueStore, Logger } from "./host";
+import { InputManager } from "./input/input";
+import type { Node } from "./node";
+import { Random } from "./random";
+import { Scheduler } from "./scheduler";
+import { TweenManager } from "./tween/tween";
+
+export const MAX_DT = 0.1;
+
+export interface EngineOptions {
+  host: Host;
+  seed?: number;
+  designWidth?: number;
+  designHeight?: number;
+}
+
+export class Engine {
+  readonly host: Host;
+  readonly random: Random;
+  readonly scheduler = new Scheduler();
+  readonly tweens: TweenManager;
+  readonly director: Director;
+  readonly input: InputManager;
+  readonly collisions: CollisionManager;
+  readonly audio: AudioEngine;
+  readonly resources: Resources;
+  readonly subpackages: Subpackages;
+  readonly designWidth: number;
+  readonly designHeight: number;
+
+  /** frames run so far */
+  frame = 0;
+  /** seconds on the engine clock */
+  time = 0;
+  /** the physics switch; nothing simulates bodies */
+  physicsEnabled = false;
+  /** the statistics display switch */
+  showStats = false;
+
+  private readonly epoch: number;
+  private updatables: (Component | null)[] = [];
+  private updIndex = new Map<Component, number>();
+  private toStart: Component[] = [];
+  private detachQueue: Node[] = [];
+  private frameListeners: ((dt: number) => void)[] = [];
+  private running = false;
+
+  constructor(opts: EngineOptions) {
+    this.host = opts.host;
+    this.designWidth = opts.designWidth ?? 720;
+    this.designHeight = opts.designHeight ?? 1280;
+    this.random = new Random(opts.seed ?? 1);
+    this.epoch = opts.host.epochMs();
+    setCurrentEngine(this);
+    this.tweens = new TweenManager();
+    this.director = new Director(this);
+    this.input = new InputManager(this);
+    this.collisions = new CollisionManager();
+    this.audio = new AudioEngine(this, opts.host.audio);
+    this.resources = new Resources(this);
+    this.subpackages = new Subpackages(this);
+  }
+
+  get log(): Logger {
+    return this.host.log;
+  }
+  get storage(): KeyValueStore {
+    return this.host.storage;
+  }
+
+  /** Milliseconds on the engine's clock, continuing the wall clock read at start. */
+  now(): number {
+    return this.epoch + Math.round(this.time * 1000);
+  }
+
+  /** Starts the host's frame driver (browser). Headless runs call step() instead. */
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.host.frames?.start((dt) => this.step(dt));
+  }
+
+  /** Stops everything and makes this engine no longer current. */
+  shutdown(): void {
+    this.host.frames?.stop();
+    this.audio.stopAll();
+    this.scheduler.clear();
+    this.tweens.clear();
+    setCurrentEngine(null);
+  }
+
+  /** Called after each frame, after the end-of-frame work (the renderer hooks in here). */
+  onFrameEnd(fn: (dt: number) => void): void {
+    this.frameListeners.push(fn);
+  }
+
+  // ---- component registry ----
+
+  /** @internal */
+  registerComponent(c: Component): void {
+    if (!c._started) this.toStart.push(c);
+    if ((c.update || c.lateUpdate) && !this.updIndex.has(c)) {
+      this.updIndex.set(c, this.updatables.length);
+      this.updatables.push(c);
+    }
+  }
+  /** @internal */
+  unregisterComponent(c: Component): void {
+    const i = this.updIndex.get(c);
+    if (i !== undefined) {
+      this.updatables[i] = null;
+      this.updIndex.delete(c);
+    }
+  }
+  /** @internal */
+  deferDetach(n: Node): void {
+    this.detachQueue.push(n);
+  }
+  /** @internal */
+  flushDetach(): void {
+    const q = this.detachQueue;
+    this.detachQueue = [];
+    for (const n of q) n._detachDestroyed();
+  }
+
+  /** Runs one frame. */
+  step(rawDt: number): void {
+    const dt = rawDt > MAX_DT ? MAX_DT : rawDt < 0 ? 0 : rawDt;
+    this.frame++;
+    this.time += dt;
+    const paused = this.director.isPaused();
+
+    if (this.toStart.length) {
+      const starting = this.toStart;
+      this.toStart = [];
+      for (const c of starting) if (c._enabledInHierarchy) c._callStart();
+      // components that were disabled before their first frame start when enabled again
+      for (const c of starting) if (!c._started && !c._destroyed) this.toStart.push(c);
+    }
+    const list = this.updatables;
+    const n = list.length;
+    if (!paused) {
+      for (let i = 0; i < n; i++) {
+        const c = list[i];
+        if (c?.update && c._enabledInHierarchy && c._started) c.update(dt);
+      }
+    }
+    this.scheduler.paused = paused;
+    this.scheduler.tick(dt);
+    if (!paused) this.tweens.tick(dt);
+    if (!paused) {
+      for (let i = 0; i < n; i++) {
+        const c = list[i];
+        if (c?.lateUpdate && c._enabledInHierarchy && c._started) c.lateUpdate(dt);
+      }
+      this.collisions.tick();
+    }
+    this.audio.tick(dt);
+    this.compactUpdatables();
+    this.flushDetach();
+    this.director.endFrame();
+    for (const f of this.frameListeners) f(dt);
+  }
+
+  private compactUpdatables(): void {
+    const list = this.updatables;
+    if (list.length < 64 || this.updIndex.size > list.length / 2) return;
+    const next: Component[] = [];
+    for (const c of list) if (c) next.push(c);
+    this.updatables = next;
+    this.updIndex.clear();
+    for (let i = 0; i < next.length; i++) this.updIndex.set(next[i]!, i);
+  }
+
+  /** Finds a node by path from the running scene's root ("Canvas/ChildrenItem"). */
+  find(path: string): Node | null {
+    return this.director.getScene()?.find(path) ?? null;
+  }
+}
+
+export function createEngine(opts: EngineOptions): Engine {
+  return new Engine(opts);
+}

@@ -1,0 +1,171 @@
+// The one host adapter. Everything outside the process goes through it: the frame callback and the
+// canvas, audio output, key-value storage, HTTP, the native bridge, the vendor runtime object, the
+// device clock and logging. The browser host and the headless host implement it.
+
+import type { AudioBackend } from "./audio/backend";
+
+/** Key-value storage of strings. */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  clear(): void;
+}
+
+export interface HttpResponse {
+  status: number;
+  text: string;
+}
+
+/** One GET with a timeout; the callback runs once, with an error on failure or time-out. */
+export interface HttpClient {
+  get(url: string, timeoutMs: number, done: (err: Error | null, res: HttpResponse | null) => void): void;
+}
+
+/** The native host's reflection bridge (absent in a plain browser). */
+export interface NativeBridge {
+  /** Calls a static method of a host class; returns what the host returns. */
+  callStaticMethod(className: string, methodName: string, signature: string, ...args: unknown[]): unknown;
+  /** The host answers by calling this receiver (exposed to the host as the global `java2JsEvent`). */
+  setReceiver(fn: ((event: string, data?: string) => void) | null): void;
+  /** "android" or "ios". */
+  readonly os: "android" | "ios";
+}
+
+export interface Logger {
+  enabled: boolean;
+  log(...args: unknown[]): void;
+  warn(...args: unknown[]): void;
+  error(...args: unknown[]): void;
+}
+
+export interface FrameDriver {
+  /** Starts calling `tick` once per display frame with the elapsed seconds. */
+  start(tick: (dt: number) => void): void;
+  stop(): void;
+}
+
+export interface Host {
+  readonly kind: "browser" | "headless";
+  readonly storage: KeyValueStore;
+  readonly http: HttpClient;
+  readonly bridge: NativeBridge | null;
+  /** The vendor runtime object by its global name ("tt", "qq", "qg", "wx", "swan", "ks", ...). */
+  runtime(name: string): unknown | null;
+  /** Wall-clock milliseconds at the moment the engine starts; the engine's clock runs on from it. */
+  epochMs(): number;
+  readonly log: Logger;
+  readonly audio: AudioBackend;
+  readonly frames: FrameDriver | null;
+}
+
+/** A storage that falls back to memory when the underlying one throws (private mode, quota). */
+export class FallbackStore implements KeyValueStore {
+  private mem = new Map<string, string>();
+  private broken = false;
+  constructor(private readonly inner: KeyValueStore | null) {
+    if (!inner) this.broken = true;
+  }
+  getItem(key: string): string | null {
+    if (!this.broken) {
+      try {
+        return this.inner!.getItem(key);
+      } catch {
+        this.degrade();
+      }
+    }
+    return this.mem.has(key) ? this.mem.get(key)! : null;
+  }
+  setItem(key: string, value: string): void {
+    const v = String(value);
+    if (!this.broken) {
+      try {
+        this.inner!.setItem(key, v);
+        return;
+      } catch {
+        this.degrade();
+      }
+    }
+    this.mem.set(key, v);
+  }
+  removeItem(key: string): void {
+    if (!this.broken) {
+      try {
+        this.inner!.removeItem(key);
+        return;
+      } catch {
+        this.degrade();
+      }
+    }
+    this.mem.delete(key);
+  }
+  clear(): void {
+    if (!this.broken) {
+      try {
+        this.inner!.clear();
+        return;
+      } catch {
+        this.degrade();
+      }
+    }
+    this.mem.clear();
+  }
+  /** From the first failure on, everything is served from memory. */
+  private degrade(): void {
+    this.broken = true;
+  }
+}
+
+export class MemoryStore implements KeyValueStore {
+  readonly map = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.map.has(key) ? this.map.get(key)! : null;
+  }
+  setItem(key: string, value: string): void {
+    this.map.set(key, String(value));
+  }
+  removeItem(key: string): void {
+    this.map.delete(key);
+  }
+  clear(): void {
+    this.map.clear();
+  }
+}
+
+/** A logger that writes to the console while enabled and always keeps the last lines. */
+export class RecordingLogger implements Logger {
+  enabled = true;
+  readonly lines: { level: "log" | "warn" | "error"; text: string }[] = [];
+  constructor(
+    private readonly toConsole: boolean,
+    private readonly keep = 2000,
+  ) {}
+  private put(level: "log" | "warn" | "error", args: unknown[]): void {
+    if (!this.enabled) return;
+    const text = args.map((a) => (typeof a === "string" ? a : safeString(a))).join(" ");
+    this.lines.push({ level, text });
+    if (this.lines.length > this.keep) this.lines.splice(0, this.lines.length - this.keep);
+    if (this.toConsole) console[level](...args);
+  }
+  log(...args: unknown[]): void {
+    this.put("log", args);
+  }
+  warn(...args: unknown[]): void {
+    this.put("warn", args);
+  }
+  error(...args: unknown[]): void {
+    this.put("error", args);
+  }
+  has(text: string): boolean {
+    return this.lines.some((l) => l.text.includes(text));
+  }
+}
+
+function safeString(a: unknown): string {
+  if (a instanceof Error) return `${a.name}: ${a.message}`;
+  try {
+    return JSON.stringify(a) ?? String(a);
+  } catch {
+    return String(a);
+  }
+}

@@ -1,0 +1,167 @@
+// Touch input. A touch start goes to the topmost node (in draw order) that listens to touches and
+// contains the point; the moves, end and cancel of that touch go to the same node. Every event
+// bubbles to the node's ancestors until a listener stops it. With multi-touch off only the first
+// finger down counts until it lifts.
+
+import type { Engine } from "../engine";
+import { Vec2 } from "../math";
+import { type Node, NodeEvent } from "../node";
+
+export class Touch {
+  private loc: Vec2;
+  private prev: Vec2;
+  private readonly startLoc: Vec2;
+  constructor(
+    readonly id: number,
+    x: number,
+    y: number,
+  ) {
+    this.loc = new Vec2(x, y);
+    this.prev = new Vec2(x, y);
+    this.startLoc = new Vec2(x, y);
+  }
+  /** @internal */
+  moveTo(x: number, y: number): void {
+    this.prev = this.loc;
+    this.loc = new Vec2(x, y);
+  }
+  getID(): number {
+    return this.id;
+  }
+  /** World location (design pixels, origin bottom-left, y up). */
+  getLocation(): Vec2 {
+    return this.loc.clone();
+  }
+  getLocationX(): number {
+    return this.loc.x;
+  }
+  getLocationY(): number {
+    return this.loc.y;
+  }
+  getPreviousLocation(): Vec2 {
+    return this.prev.clone();
+  }
+  getStartLocation(): Vec2 {
+    return this.startLoc.clone();
+  }
+  getDelta(): Vec2 {
+    return this.loc.sub(this.prev);
+  }
+}
+
+export class EventTouch {
+  target: Node | null = null;
+  currentTarget: Node | null = null;
+  propagationStopped = false;
+  constructor(
+    readonly type: string,
+    readonly touch: Touch,
+  ) {}
+  stopPropagation(): void {
+    this.propagationStopped = true;
+  }
+  stopPropagationImmediate(): void {
+    this.propagationStopped = true;
+  }
+  getID(): number {
+    return this.touch.id;
+  }
+  getLocation(): Vec2 {
+    return this.touch.getLocation();
+  }
+  getLocationX(): number {
+    return this.touch.getLocationX();
+  }
+  getLocationY(): number {
+    return this.touch.getLocationY();
+  }
+  getPreviousLocation(): Vec2 {
+    return this.touch.getPreviousLocation();
+  }
+  getStartLocation(): Vec2 {
+    return this.touch.getStartLocation();
+  }
+  getDelta(): Vec2 {
+    return this.touch.getDelta();
+  }
+}
+
+export class InputManager {
+  multiTouch = true;
+  private captures = new Map<number, { node: Node | null; touch: Touch }>();
+  private primary: number | null = null;
+
+  constructor(private readonly eng: Engine) {}
+
+  /** The topmost touch-listening node under a world point, or null. */
+  hitTest(world: Vec2): Node | null {
+    const scene = this.eng.director.getScene();
+    if (!scene) return null;
+    return hitNode(scene, world);
+  }
+
+  touchStart(id: number, x: number, y: number): Node | null {
+    this.eng.host.audio.unlock();
+    if (!this.multiTouch) {
+      if (this.primary !== null && this.primary !== id) return null;
+      this.primary = id;
+    }
+    const touch = new Touch(id, x, y);
+    const node = this.hitTest(touch.getLocation());
+    this.captures.set(id, { node, touch });
+    if (node) this.send(node, NodeEvent.TOUCH_START, touch);
+    return node;
+  }
+
+  touchMove(id: number, x: number, y: number): void {
+    const c = this.captures.get(id);
+    if (!c) return;
+    c.touch.moveTo(x, y);
+    if (c.node) this.send(c.node, NodeEvent.TOUCH_MOVE, c.touch);
+  }
+
+  touchEnd(id: number, x: number, y: number): void {
+    this.finish(id, x, y, NodeEvent.TOUCH_END);
+  }
+
+  touchCancel(id: number, x: number, y: number): void {
+    this.finish(id, x, y, NodeEvent.TOUCH_CANCEL);
+  }
+
+  /** Forgets every touch in progress (scene switches and tests). */
+  reset(): void {
+    this.captures.clear();
+    this.primary = null;
+  }
+
+  private finish(id: number, x: number, y: number, type: string): void {
+    const c = this.captures.get(id);
+    if (this.primary === id) this.primary = null;
+    if (!c) return;
+    this.captures.delete(id);
+    c.touch.moveTo(x, y);
+    if (c.node) this.send(c.node, type, c.touch);
+  }
+
+  private send(node: Node, type: string, touch: Touch): void {
+    if (!node.isValid || !node.activeInHierarchy) return;
+    const ev = new EventTouch(type, touch);
+    ev.target = node;
+    node.dispatchEvent(ev);
+  }
+}
+
+function hitNode(n: Node, world: Vec2): Node | null {
+  if (!n.activeInHierarchy) return null;
+  const clip = n.clipHitTest;
+  const insideClip = clip ? clip(world) : true;
+  if (insideClip) {
+    const order = n.drawOrder;
+    for (let i = order.length - 1; i >= 0; i--) {
+      const h = hitNode(order[i]!, world);
+      if (h) return h;
+    }
+  }
+  if (n._touchListenerCount > 0 && (n.hitShape ? n.hitShape(world) : n.hitTest(world))) return n;
+  return null;
+}
