@@ -1,0 +1,72 @@
+// `npm run bench`: the headless frame, the drawn frame in Chromium, and the build's sizes.
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+import { build } from "vite";
+
+const root = resolve(import.meta.dirname, "..");
+const rows = [];
+
+async function headless() {
+  const out = join(root, ".bench/headless");
+  await build({
+    root,
+    logLevel: "warn",
+    configFile: false,
+    build: { ssr: join(root, "bench/headless.ts"), outDir: out, emptyOutDir: true, minify: false },
+  });
+  const mod = await import(join(out, "headless.js"));
+  const r = mod.runHeadlessFrame();
+  rows.push([r.name, `${r.medianMs.toFixed(3)} ms (p95 ${r.p95Ms.toFixed(3)})`, "< 0.5 ms", r.medianMs < 0.5]);
+}
+
+async function drawn() {
+  const file = join(root, "bench/drawn.mjs");
+  if (!existsSync(file)) return;
+  const mod = await import(file);
+  const r = await mod.benchDrawn();
+  rows.push([r.name, `${r.medianMs.toFixed(3)} ms (p95 ${r.p95Ms.toFixed(3)})`, "< 4 ms", r.medianMs < 4]);
+}
+
+function walk(dir) {
+  const out = [];
+  for (const f of readdirSync(dir)) {
+    const p = join(dir, f);
+    if (statSync(p).isDirectory()) out.push(...walk(p));
+    else out.push(p);
+  }
+  return out;
+}
+
+async function sizes() {
+  const out = join(root, ".bench/dist");
+  await build({ root, logLevel: "warn", build: { outDir: out, emptyOutDir: true, manifest: true } });
+  const manifest = JSON.parse(readFileSync(join(out, ".vite/manifest.json"), "utf8"));
+  const gz = (p) => gzipSync(readFileSync(p)).length;
+  // first load: the page, the entry chunk and everything it imports statically
+  const first = new Set([join(out, "index.html")]);
+  const visit = (key) => {
+    const e = manifest[key];
+    if (!e) return;
+    const f = join(out, e.file);
+    if (first.has(f)) return;
+    first.add(f);
+    for (const c of e.css ?? []) first.add(join(out, c));
+    for (const i of e.imports ?? []) visit(i);
+  };
+  for (const [k, e] of Object.entries(manifest)) if (e.isEntry) visit(k);
+  const all = walk(out).filter((p) => !p.includes(".vite"));
+  const firstKb = [...first].reduce((s, p) => s + gz(p), 0) / 1024;
+  const allKb = all.reduce((s, p) => s + gz(p), 0) / 1024;
+  rows.push(["first load, gzipped", `${firstKb.toFixed(1)} KB`, "< 300 KB", firstKb < 300]);
+  rows.push(["whole build, gzipped", `${allKb.toFixed(1)} KB (${all.length} files)`, "", true]);
+}
+
+await headless();
+await drawn();
+await sizes();
+
+const w = [0, 1, 2].map((i) => Math.max(...rows.map((r) => String(r[i]).length), 8));
+const line = (r) => `${String(r[0]).padEnd(w[0])}  ${String(r[1]).padEnd(w[1])}  ${String(r[2]).padEnd(w[2])}  ${r[3] ? "ok" : "OVER"}`;
+console.log(line(["benchmark", "measured", "goal", true]).replace(/ok$/, ""));
+for (const r of rows) console.log(line(r));

@@ -1,0 +1,174 @@
+// An armature player on the engine clock, the second kind of rigged-art stand-in: one clip at a
+// time, played a given number of times, with start, loop-complete, complete and frame events
+// delivered to listeners, and the pose handed to a draw recipe from its data.
+
+import { Component } from "../component";
+import { engineOrNull } from "../current";
+import { EventTarget, type Listener } from "../events";
+import type { RenderContext } from "../render/types";
+import { type Clip, type ClipData, type ClipEventData, clipOf, Playhead } from "./clip";
+
+export const ArmatureEvent = {
+  START: "start",
+  LOOP_COMPLETE: "loopComplete",
+  COMPLETE: "complete",
+  FRAME_EVENT: "frameEvent",
+} as const;
+
+export interface ArmaturePose {
+  /** the clip playing or last played, "" when none */
+  readonly animation: string;
+  /** seconds into its current cycle */
+  readonly time: number;
+  readonly armature: string;
+}
+
+/** Draws the pose inside the node's box: origin at its top-left corner, y down, like a canvas. */
+export type ArmatureDraw = (ctx: CanvasRenderingContext2D, pose: ArmaturePose, w: number, h: number) => void;
+
+export interface ArmatureData {
+  name?: string;
+  /** armature names in the data; the first is the default */
+  armatures?: readonly string[];
+  animations: Readonly<Record<string, ClipData>>;
+  draw?: ArmatureDraw;
+}
+
+export interface ArmatureEventInfo {
+  readonly type: string;
+  readonly animationName: string;
+  /** the frame event's name, "" for the others */
+  readonly name: string;
+  readonly event: ClipEventData | null;
+  readonly armature: ArmatureDisplay;
+}
+
+export class ArmatureDisplay extends Component {
+  /** the atlas belonging to the data; kept for content, the stand-in draws from the data */
+  atlas: unknown = null;
+  armatureName = "";
+  /** the clip played when the component loads, "" for none */
+  animationName = "";
+  /** how often `animationName` plays on load: -1 as authored, 0 forever */
+  playTimes = -1;
+  timeScale = 1;
+
+  private _asset: ArmatureData | null = null;
+  private _head: Playhead | null = null;
+  private _last = "";
+  private _events = new EventTarget();
+
+  get armatureData(): ArmatureData | null {
+    return this._asset;
+  }
+  set armatureData(a: ArmatureData | null) {
+    if (a === this._asset) return;
+    this._asset = a;
+    this._head = null;
+    this._last = "";
+    if (a && !this.armatureName) this.armatureName = a.armatures?.[0] ?? "";
+  }
+
+  hasAnimation(name: string): boolean {
+    return !!this._asset && !!clipOf(this._asset.animations, name);
+  }
+  getAnimationNames(): string[] {
+    return this._asset ? Object.keys(this._asset.animations) : [];
+  }
+
+  /**
+   * Plays a clip from its start, replacing the one playing: `playTimes` -1 as authored, 0 forever,
+   * n times. Null (and a log) for an unknown clip.
+   */
+  playAnimation(name: string, playTimes = -1): Clip | null {
+    const clip = this._asset ? clipOf(this._asset.animations, name) : null;
+    if (!clip) {
+      engineOrNull()?.log.warn(`ArmatureDisplay: no animation "${name}"`);
+      return null;
+    }
+    this._head = new Playhead(clip, playTimes < 0 ? clip.playTimes : playTimes);
+    this._last = name;
+    this.emit(ArmatureEvent.START, null);
+    return clip;
+  }
+
+  /** Stops where it is; no further events. */
+  stop(): void {
+    this._head = null;
+  }
+
+  get isPlaying(): boolean {
+    return !!this._head && !this._head.done;
+  }
+  get lastAnimationName(): string {
+    return this._last;
+  }
+
+  addEventListener(type: string, fn: Listener, target?: unknown): void {
+    this._events.on(type, fn, target);
+  }
+  removeEventListener(type: string, fn?: Listener, target?: unknown): void {
+    this._events.off(type, fn, target);
+  }
+  /** Listens for one event of the type. */
+  once(type: string, fn: Listener, target?: unknown): void {
+    this._events.once(type, fn, target);
+  }
+
+  protected override onLoad(): void {
+    if (this.animationName && !this._head) this.playAnimation(this.animationName, this.playTimes);
+  }
+
+  protected override onDestroy(): void {
+    this._events.removeAllListeners();
+  }
+
+  /** A copy starts still and without listeners; it plays `animationName` when it loads. */
+  onCloned(): void {
+    this._head = null;
+    this._last = "";
+    this._events = new EventTarget();
+  }
+
+  override update(dt: number): void {
+    const head = this._head;
+    if (!head || head.done) return;
+    const d = dt * this.timeScale;
+    if (d <= 0) return;
+    head.advance(d, (r) => {
+      if (r.kind === "event") this.emit(ArmatureEvent.FRAME_EVENT, r.event);
+      else this.emit(r.last ? ArmatureEvent.COMPLETE : ArmatureEvent.LOOP_COMPLETE, null);
+      return this._head === head && !this._destroyed;
+    });
+  }
+
+  draw(rc: RenderContext): void {
+    const draw = this._asset?.draw;
+    if (!draw) return;
+    const n = this.node;
+    const h = this._head;
+    const pose: ArmaturePose = {
+      animation: this._last,
+      time: h ? (h.done ? h.clip.duration : h.pos) : 0,
+      armature: this.armatureName,
+    };
+    const ctx = rc.ctx;
+    ctx.save();
+    ctx.globalAlpha = rc.alpha;
+    ctx.translate(-n.anchorX * n.width, (1 - n.anchorY) * n.height);
+    ctx.scale(1, -1);
+    draw(ctx, pose, n.width, n.height);
+    ctx.restore();
+  }
+
+  private emit(type: string, event: ClipEventData | null): void {
+    const info: ArmatureEventInfo = {
+      type,
+      animationName: this._last,
+      name: event?.name ?? "",
+      event,
+      armature: this,
+    };
+    this._events.emit(type, info);
+  }
+}

@@ -1,0 +1,110 @@
+// The playhead shared by the skeletal animation stand-ins: one named clip of a given duration with
+// timed events, advanced by the seconds it is given, reporting events and cycle ends in time order.
+
+export interface ClipEventData {
+  /** seconds from the start of the clip */
+  time: number;
+  name: string;
+  int?: number;
+  float?: number;
+  string?: string;
+}
+
+export interface ClipData {
+  /** seconds; 0 makes a clip that ends as soon as it plays */
+  duration: number;
+  events?: readonly ClipEventData[];
+  /** how often the clip plays when asked to play "as authored": 0 forever, default 1 */
+  playTimes?: number;
+}
+
+/** A clip as the players see it: named, events sorted by time. */
+export interface Clip {
+  readonly name: string;
+  readonly duration: number;
+  readonly events: readonly ClipEventData[];
+  readonly playTimes: number;
+}
+
+const clipCache = new WeakMap<object, Map<string, Clip>>();
+
+/** The named clip of an animation table, or null. Cached per table. */
+export function clipOf(table: Readonly<Record<string, ClipData>>, name: string): Clip | null {
+  const raw = Object.hasOwn(table, name) ? table[name] : undefined;
+  if (!raw) return null;
+  let byName = clipCache.get(table);
+  if (!byName) clipCache.set(table, (byName = new Map()));
+  let clip = byName.get(name);
+  if (!clip) {
+    clip = {
+      name,
+      duration: Math.max(0, raw.duration),
+      events: [...(raw.events ?? [])].sort((a, b) => a.time - b.time),
+      playTimes: raw.playTimes ?? 1,
+    };
+    byName.set(name, clip);
+  }
+  return clip;
+}
+
+export type PlayheadReport =
+  | { kind: "event"; event: ClipEventData }
+  /** a cycle ended; `last` when no further cycle follows */
+  | { kind: "cycle"; last: boolean };
+
+export class Playhead {
+  /** seconds into the current cycle */
+  pos = 0;
+  /** cycles completed */
+  cycles = 0;
+  /** all cycles played */
+  done = false;
+  private fresh = true;
+
+  /** `times` cycles, 0 for forever. */
+  constructor(
+    readonly clip: Clip,
+    readonly times: number,
+  ) {}
+
+  /** Seconds played in all, counting completed cycles. */
+  get elapsed(): number {
+    return this.cycles * this.clip.duration + (this.done ? 0 : this.pos);
+  }
+
+  /**
+   * Moves on by `dt` seconds. `report` is told each event and cycle end in order; returning false
+   * stops the advance at once (the listener replaced or stopped this playhead).
+   */
+  advance(dt: number, report: (r: PlayheadReport) => boolean): void {
+    if (this.done || dt < 0) return;
+    const dur = this.clip.duration;
+    let left = dt;
+    for (;;) {
+      const from = this.pos;
+      const to = from + left;
+      for (const ev of this.clip.events) {
+        if (ev.time > to) break;
+        if (ev.time < from || (ev.time === from && !this.fresh) || ev.time > dur) continue;
+        if (!report({ kind: "event", event: ev })) return;
+      }
+      if (to < dur) {
+        this.pos = to;
+        this.fresh = false;
+        return;
+      }
+      this.cycles++;
+      const last = this.times > 0 && this.cycles >= this.times;
+      left = to - dur;
+      this.pos = last ? dur : 0;
+      this.fresh = true;
+      if (last) this.done = true;
+      if (!report({ kind: "cycle", last })) return;
+      // A zero-length clip ends at most one cycle per advance.
+      if (this.done || dur === 0) {
+        if (dur === 0) this.fresh = true;
+        return;
+      }
+    }
+  }
+}
