@@ -17,7 +17,12 @@ async function headless() {
   });
   const mod = await import(join(out, "headless.js"));
   const r = mod.runHeadlessFrame();
-  rows.push([r.name, `${r.medianMs.toFixed(3)} ms (p95 ${r.p95Ms.toFixed(3)})`, "< 0.5 ms", r.medianMs < 0.5]);
+  rows.push([
+    r.name,
+    `${r.medianMs.toFixed(3)} ms (p95 ${r.p95Ms.toFixed(3)})`,
+    "< 0.5 ms",
+    r.medianMs < 0.5,
+  ]);
 }
 
 async function drawn() {
@@ -67,6 +72,7 @@ await drawn();
 await sizes();
 
 const w = [0, 1, 2].map((i) => Math.max(...rows.map((r) => String(r[i]).length), 8));
-const line = (r) => `${String(r[0]).padEnd(w[0])}  ${String(r[1]).padEnd(w[1])}  ${String(r[2]).padEnd(w[2])}  ${r[3] ? "ok" : "OVER"}`;
+const line = (r) =>
+  `${String(r[0]).padEnd(w[0])}  ${String(r[1]).padEnd(w[1])}  ${String(r[2]).padEnd(w[2])}  ${r[3] ? "ok" : "OVER"}`;
 console.log(line(["benchmark", "measured", "goal", true]).replace(/ok$/, ""));
 for (const r of rows) console.log(line(r));
