@@ -12,15 +12,24 @@ export interface AudioBackend {
   stop(handle: number): void;
   /** Called on the first touch; browsers only allow sound after a gesture. */
   unlock(): void;
+  /** Switches looping of a voice that plays. */
+  setLoop?(handle: number, loop: boolean): void;
+  /** Drops whatever the backend keeps for a clip (its rendered buffer). */
+  uncache?(clip: AudioClip): void;
+  uncacheAll?(): void;
 }
+
+export type RecordedVoice = {
+  clip: string;
+  loop: boolean;
+  volume: number;
+  state: "playing" | "paused" | "stopped";
+};
 
 /** A backend that only records what it is asked to play. */
 export class RecordingAudioBackend implements AudioBackend {
   private next = 1;
-  readonly voices = new Map<
-    number,
-    { clip: string; loop: boolean; volume: number; state: "playing" | "paused" | "stopped" }
-  >();
+  readonly voices = new Map<number, RecordedVoice>();
   readonly log: { op: string; clip?: string; handle: number; volume?: number }[] = [];
   unlocked = false;
   play(clip: AudioClip, loop: boolean, volume: number): number {
@@ -51,5 +60,35 @@ export class RecordingAudioBackend implements AudioBackend {
   }
   unlock(): void {
     this.unlocked = true;
+  }
+  setLoop(handle: number, loop: boolean): void {
+    const v = this.voices.get(handle);
+    if (v) v.loop = loop;
+    this.log.push({ op: "loop", handle });
+  }
+  uncache(clip: AudioClip): void {
+    this.log.push({ op: "uncache", clip: clip.name, handle: 0 });
+  }
+  uncacheAll(): void {
+    this.log.push({ op: "uncacheAll", handle: 0 });
+  }
+
+  /** Voices that sound now (playing, not paused), oldest first. */
+  playing(): RecordedVoice[] {
+    return [...this.voices.values()].filter((v) => v.state === "playing");
+  }
+  /** The voice that sounds a clip now (the newest one), if any. */
+  playingClip(name: string): RecordedVoice | null {
+    const list = this.playing().filter((v) => v.clip === name);
+    return list[list.length - 1] ?? null;
+  }
+  /** How many times a clip was started. */
+  plays(name: string): number {
+    return this.log.filter((e) => e.op === "play" && e.clip === name).length;
+  }
+  /** Forgets the log and the stopped voices. */
+  clear(): void {
+    this.log.length = 0;
+    for (const [h, v] of this.voices) if (v.state === "stopped") this.voices.delete(h);
   }
 }
