@@ -1,6 +1,362 @@
-// Placeholder until the collision module lands.
+// The collision manager: once per frame, after all movement, it brings every registered collider's world
+// shape up to date, finds the touching pairs and tells the components of both nodes.
+//
+// Callbacks, on every enabled component of a node that has them, with (other collider, own collider):
+//   onCollisionEnter  the first check in which the pair touches
+//   onCollisionStay   every later check while it still touches
+//   onCollisionExit   the first check in which it no longer touches, or at once when either collider
+//                     is disabled or removed or its node deactivated or destroyed while touching
+// A pair is reported in the order the colliders registered (the earlier one is "first"); for each pair
+// the first collider's node hears first, then the second's. Nodes that are no longer active hear nothing.
+// Only colliders on different nodes whose groups may collide are paired.
+//
+// Broad phase: sort and sweep along x over the world bounds. The sweep list stays nearly sorted from
+// frame to frame, so an insertion sort keeps it in order cheaply.
+
+import type { Node } from "../node";
+import type { Collider, ColliderShape, ColliderWorld } from "./colliders";
+import { circleCircle, convexOverlap, polygonCircle } from "./intersection";
+
+export type CollisionCallback = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
+
+/** What a component implements to hear about contacts of its node's colliders. */
+export interface CollisionListener {
+  onCollisionEnter?(other: Collider, self: Collider): void;
+  onCollisionStay?(other: Collider, self: Collider): void;
+  onCollisionExit?(other: Collider, self: Collider): void;
+}
+
+/** @internal A touching pair; `a` registered before `b`. */
+export interface Contact {
+  a: Collider;
+  b: Collider;
+  /** the check that last saw the pair touch */
+  stamp: number;
+  /** 0: found, not reported; 1: enter reported to the first side; 2: reported to both */
+  phase: number;
+  dead: boolean;
+}
+
+/** A collider's world shape, for drawing outlines. */
+export interface DebugShape {
+  readonly collider: Collider;
+  readonly kind: ColliderShape;
+  readonly world: ColliderWorld;
+  readonly touching: boolean;
+}
+
+const DEFAULT_GROUP = "default";
+
+function before(x: Contact, y: Contact): boolean {
+  return x.a._seq < y.a._seq || (x.a._seq === y.a._seq && x.b._seq < y.b._seq);
+}
+
+function byPair(x: Contact, y: Contact): number {
+  return x.a._seq - y.a._seq || x.b._seq - y.b._seq;
+}
+
 export class CollisionManager {
+  /** The switch: while off, no checks run and no enter or stay is reported. */
   enabled = false;
+  /** Ask the renderer to draw collider outlines (see debugShapes). */
   enabledDebugDraw = false;
-  tick(): void {}
+  /** Ask the renderer to draw colliders' world bounds too. */
+  enabledDrawBoundingBox = false;
+
+  private colliders: Collider[] = [];
+  private sweep: Collider[] = [];
+  private contacts: Contact[] = [];
+  private nextSeq = 0;
+  private stamp = 0;
+  private dirtyContacts = false;
+  private depth = 0;
+  private scratch: unknown[][] = [];
+
+  private groupNames: string[] = [DEFAULT_GROUP];
+  private groupIndex = new Map<string, number>([[DEFAULT_GROUP, 0]]);
+  private allow: Uint8Array = Uint8Array.of(1);
+  private groupVersion = 0;
+
+  // ---- groups ----
+
+  /** The group names, in matrix order. */
+  get groups(): readonly string[] {
+    return this.groupNames;
+  }
+
+  /**
+   * Sets the group names and which pairs of groups collide: `matrix[i][j]` (or `matrix[j][i]`) true lets
+   * groups i and j touch. Missing entries are false. Nodes in groups not named here touch nothing.
+   */
+  setGroups(names: readonly string[], matrix: readonly (readonly boolean[])[]): void {
+    this.groupNames = [...names];
+    this.groupIndex = new Map();
+    names.forEach((n, i) => {
+      if (!this.groupIndex.has(n)) this.groupIndex.set(n, i);
+    });
+    this.setCollisionMatrix(matrix);
+  }
+
+  /** Replaces the matrix for the current group names (see setGroups). */
+  setCollisionMatrix(matrix: readonly (readonly boolean[])[]): void {
+    const n = this.groupNames.length;
+    const allow = new Uint8Array(n * n);
+    for (let i = 0; i < n; i++)
+      for (let j = 0; j < n; j++) if (matrix[i]?.[j] || matrix[j]?.[i]) allow[i * n + j] = 1;
+    this.allow = allow;
+    this.groupVersion++;
+  }
+
+  /** Lets two groups touch or not, adding groups not yet known. */
+  setGroupsCollide(a: string, b: string, collide: boolean): void {
+    const names = [...this.groupNames];
+    for (const g of [a, b]) if (!this.groupIndex.has(g)) names.push(g);
+    const matrix = names.map((x) => names.map((y) => this.canCollide(x, y)));
+    const ia = names.indexOf(a);
+    const ib = names.indexOf(b);
+    matrix[ia]![ib] = collide;
+    matrix[ib]![ia] = collide;
+    this.setGroups(names, matrix);
+  }
+
+  /** Whether nodes of these two groups may touch. */
+  canCollide(a: string, b: string): boolean {
+    const ia = this.groupIndex.get(a);
+    const ib = this.groupIndex.get(b);
+    if (ia === undefined || ib === undefined) return false;
+    return this.allow[ia * this.groupNames.length + ib] === 1;
+  }
+
+  // ---- registration (called by colliders) ----
+
+  /** @internal */
+  add(c: Collider): void {
+    if (c._manager === this) return;
+    c._manager?.remove(c);
+    c._manager = this;
+    c._seq = this.nextSeq++;
+    c._contacts = [];
+    this.colliders.push(c);
+    this.sweep.push(c);
+    c.refreshWorld();
+  }
+
+  /** @internal Unregisters at once; pairs that were reported touching are reported as exits now. */
+  remove(c: Collider): void {
+    if (c._manager !== this) return;
+    c._manager = null;
+    let i = this.colliders.indexOf(c);
+    if (i >= 0) this.colliders.splice(i, 1);
+    i = this.sweep.indexOf(c);
+    if (i >= 0) this.sweep.splice(i, 1);
+    const list = c._contacts;
+    c._contacts = [];
+    if (list.length > 1) list.sort(byPair);
+    for (const k of list) {
+      if (k.dead) continue;
+      this.kill(k);
+      this.exitNow(k);
+    }
+    c._seq = -1;
+  }
+
+  /** Colliders registered now, in registration order. */
+  get registered(): readonly Collider[] {
+    return this.colliders;
+  }
+
+  /** Whether the two colliders touched at the last check (and are both still registered). */
+  isTouching(x: Collider, y: Collider): boolean {
+    for (const k of x._contacts) if (!k.dead && k.phase > 0 && (k.a === y || k.b === y)) return true;
+    return false;
+  }
+
+  /** The world shapes of all registered colliders, for the renderer's outline drawing. */
+  debugShapes(): DebugShape[] {
+    const out: DebugShape[] = [];
+    for (const c of this.colliders) {
+      let touching = false;
+      for (const k of c._contacts) if (!k.dead) touching = true;
+      out.push({ collider: c, kind: c.shape, world: c.world, touching });
+    }
+    return out;
+  }
+
+  // ---- the check ----
+
+  /** One check: called by the engine once per frame, after lateUpdate. */
+  tick(): void {
+    if (!this.enabled) return;
+    if (this.dirtyContacts) this.compact();
+    const stamp = ++this.stamp;
+    const cols = this.colliders;
+    for (let i = 0; i < cols.length; i++) {
+      const c = cols[i]!;
+      const node = c.node;
+      c._updateWorld(node.getWorldMatrix());
+      if (c._groupName !== node.group || c._groupVersion !== this.groupVersion) {
+        c._groupName = node.group;
+        c._groupVersion = this.groupVersion;
+        c._groupIndex = this.groupIndex.get(node.group) ?? -1;
+      }
+    }
+    this.findPairs(stamp);
+    this.dispatch(stamp);
+  }
+
+  private findPairs(stamp: number): void {
+    const s = this.sweep;
+    const n = s.length;
+    for (let i = 1; i < n; i++) {
+      const c = s[i]!;
+      const x = c.world.aabb.x;
+      let j = i - 1;
+      while (j >= 0 && s[j]!.world.aabb.x > x) {
+        s[j + 1] = s[j]!;
+        j--;
+      }
+      s[j + 1] = c;
+    }
+    const allow = this.allow;
+    const ng = this.groupNames.length;
+    for (let i = 0; i < n; i++) {
+      const a = s[i]!;
+      if (a._empty || a._groupIndex < 0) continue;
+      const ab = a.world.aabb;
+      const ax1 = ab.x + ab.width;
+      const ay0 = ab.y;
+      const ay1 = ab.y + ab.height;
+      const row = a._groupIndex * ng;
+      const an = a.node;
+      for (let j = i + 1; j < n; j++) {
+        const b = s[j]!;
+        const bb = b.world.aabb;
+        if (bb.x >= ax1) break;
+        if (b._empty || b._groupIndex < 0) continue;
+        if (bb.y >= ay1 || bb.y + bb.height <= ay0) continue;
+        if (allow[row + b._groupIndex] !== 1) continue;
+        if (b.node === an) continue;
+        if (!shapesTouch(a, b)) continue;
+        if (a._seq < b._seq) this.touched(a, b, stamp);
+        else this.touched(b, a, stamp);
+      }
+    }
+  }
+
+  private touched(a: Collider, b: Collider, stamp: number): void {
+    const list = a._contacts;
+    for (let i = 0; i < list.length; i++) {
+      const k = list[i]!;
+      if (k.b === b) {
+        k.stamp = stamp;
+        return;
+      }
+    }
+    const k: Contact = { a, b, stamp, phase: 0, dead: false };
+    list.push(k);
+    b._contacts.push(k);
+    // keep the list in pair order; new pairs are few, so a binary insertion is enough
+    const all = this.contacts;
+    let lo = 0;
+    let hi = all.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (before(all[mid]!, k)) lo = mid + 1;
+      else hi = mid;
+    }
+    all.splice(lo, 0, k);
+  }
+
+  private dispatch(stamp: number): void {
+    const all = this.contacts;
+    try {
+      for (let i = 0; i < all.length; i++) {
+        const k = all[i]!;
+        if (k.dead) continue;
+        if (k.stamp === stamp) {
+          const name: CollisionCallback = k.phase === 0 ? "onCollisionEnter" : "onCollisionStay";
+          k.phase = 1;
+          this.call(k.a.node, name, k.b, k.a);
+          if (k.dead) continue;
+          k.phase = 2;
+          this.call(k.b.node, name, k.a, k.b);
+        } else {
+          this.kill(k);
+          this.exitNow(k);
+        }
+      }
+    } finally {
+      this.compact();
+    }
+  }
+
+  private kill(k: Contact): void {
+    k.dead = true;
+    this.dirtyContacts = true;
+    dropContact(k.a._contacts, k);
+    dropContact(k.b._contacts, k);
+  }
+
+  /** Reports a killed contact's exit to the sides that heard its enter. */
+  private exitNow(k: Contact): void {
+    const phase = k.phase;
+    if (phase >= 1) this.call(k.a.node, "onCollisionExit", k.b, k.a);
+    if (phase >= 2) this.call(k.b.node, "onCollisionExit", k.a, k.b);
+  }
+
+  private compact(): void {
+    this.dirtyContacts = false;
+    const all = this.contacts;
+    let w = 0;
+    for (let r = 0; r < all.length; r++) {
+      const k = all[r]!;
+      if (!k.dead) all[w++] = k;
+    }
+    all.length = w;
+  }
+
+  private call(node: Node, name: CollisionCallback, other: Collider, self: Collider): void {
+    if (!node.activeInHierarchy) return;
+    const comps = node.components;
+    // callbacks may add or remove components, so walk a copy (one reusable array per nesting level)
+    const d = this.depth++;
+    const buf = (this.scratch[d] ??= []);
+    try {
+      for (let i = 0; i < comps.length; i++) buf.push(comps[i]);
+      for (let i = 0; i < buf.length; i++) {
+        const c = buf[i] as { _destroyed: boolean; _enabledInHierarchy: boolean } & CollisionListener;
+        if (c._destroyed || !c._enabledInHierarchy) continue;
+        const fn = c[name];
+        if (typeof fn !== "function") continue;
+        if (!node.activeInHierarchy) break;
+        fn.call(c, other, self);
+      }
+    } finally {
+      buf.length = 0;
+      this.depth--;
+    }
+  }
+}
+
+function dropContact(list: Contact[], k: Contact): void {
+  const i = list.indexOf(k);
+  if (i >= 0) list.splice(i, 1);
+}
+
+function shapesTouch(a: Collider, b: Collider): boolean {
+  const ac = a.shape === "circle";
+  const bc = b.shape === "circle";
+  if (ac && bc) return circleCircle(a.world, b.world);
+  if (ac) return polygonCircle(b.world.points, a.world);
+  if (bc) return polygonCircle(a.world.points, b.world);
+  const pa = a._pieces;
+  const pb = b._pieces;
+  for (let i = 0; i < pa.length; i++) {
+    const x = pa[i]!;
+    for (let j = 0; j < pb.length; j++) {
+      const y = pb[j]!;
+      if (convexOverlap(x, x.length, y, y.length)) return true;
+    }
+  }
+  return false;
 }
