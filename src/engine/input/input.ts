@@ -147,8 +147,30 @@ export class InputManager {
     if (!node.isValid || !node.activeInHierarchy) return;
     const ev = new EventTouch(type, touch);
     ev.target = node;
-    node.dispatchEvent(ev);
+    capturePhase(node, ev);
+    if (!ev.propagationStopped) node.dispatchEvent(ev);
   }
+}
+
+/**
+ * The event type under which an ancestor hears a touch aimed at one of its descendants before the
+ * descendant does (scroll views watch drags that begin on their buttons this way).
+ */
+export function captureType(type: string): string {
+  return `${type}-capture`;
+}
+
+/** Ancestors listening to the capture type hear the event first, outermost first. */
+function capturePhase(node: Node, ev: EventTouch): void {
+  const type = captureType(ev.type);
+  let chain: Node[] | null = null;
+  for (let p = node.parent; p; p = p.parent) if (p.hasEventListener(type)) (chain ??= []).push(p);
+  if (!chain) return;
+  for (let i = chain.length - 1; i >= 0 && !ev.propagationStopped; i--) {
+    ev.currentTarget = chain[i]!;
+    chain[i]!.emit(type, ev);
+  }
+  ev.currentTarget = null;
 }
 
 function hitNode(n: Node, world: Vec2): Node | null {

@@ -1,0 +1,157 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Vec2 } from "../math";
+import { Node, Scene } from "../node";
+import { createKit, type TestKit } from "../testing/kit";
+import { Button } from "./Button";
+import { Canvas } from "./Canvas";
+import { ScrollView } from "./ScrollView";
+
+let kit: TestKit;
+afterEach(() => kit?.shutdown());
+
+/** Content top at the view's top: content.y for offset y = TOP + offset. */
+const TOP = 200;
+
+/** Canvas / sv (400x400, centred) / view / content (400x1000, anchored at its top) with a button "item". */
+function stage(settings: Partial<ScrollView> = {}) {
+  kit = createKit();
+  let sv!: ScrollView;
+  kit.engine.director.registerScene("T", () => {
+    const s = new Scene("T");
+    const canvas = new Node("Canvas");
+    canvas.addComponent(Canvas);
+    const node = new Node("sv");
+    node.setContentSize(400, 400);
+    const view = new Node("view");
+    view.setContentSize(400, 400);
+    const content = new Node("content");
+    content.setContentSize(400, 1000);
+    content.anchorY = 1;
+    content.y = TOP;
+    const item = new Node("item");
+    item.setContentSize(300, 100);
+    item.y = -50;
+    item.addComponent(Button);
+    content.addChild(item);
+    view.addChild(content);
+    node.addChild(view);
+    sv = node.addComponent(ScrollView);
+    sv.content = content;
+    sv.inertia = false;
+    Object.assign(sv, settings);
+    canvas.addChild(node);
+    s.addChild(canvas);
+    return s;
+  });
+  kit.runScene("T");
+  const content = kit.node("Canvas/sv/view/content");
+  const events: string[] = [];
+  for (const e of ["scroll-began", "scroll-ended", "touch-up"]) sv.node.on(e, () => events.push(e));
+  let scrolling = 0;
+  sv.node.on("scrolling", () => scrolling++);
+  const clicks: string[] = [];
+  kit.node("Canvas/sv/view/content/item").on("click", () => clicks.push("item"));
+  return { sv, content, events, clicks, scrolls: () => scrolling };
+}
+
+/** A point on the view away from the item. */
+const onView = () => kit.centreOf("Canvas/sv").add(new Vec2(0, -40));
+
+describe("ScrollView", () => {
+  it("measures offsets from the top left and scrolls to edges and offsets on the clock", () => {
+    const { sv, content, events, scrolls } = stage();
+    expect(sv.getScrollOffset()).toEqual(new Vec2(0, 0));
+    expect(sv.getMaxScrollOffset()).toEqual(new Vec2(0, 600));
+    sv.scrollToBottom();
+    expect(content.y).toBe(TOP + 600);
+    expect(sv.getScrollOffset()).toEqual(new Vec2(0, 600));
+    sv.scrollToTop();
+    expect(content.y).toBe(TOP);
+    events.length = 0;
+    const before = scrolls();
+    sv.scrollToOffset(new Vec2(0, 300), 0.5);
+    kit.frames(15);
+    expect(content.y).toBeGreaterThan(TOP);
+    expect(content.y).toBeLessThan(TOP + 300);
+    expect(events).toEqual([]);
+    kit.frames(15);
+    expect(content.y).toBe(TOP + 300);
+    expect(events).toEqual(["scroll-ended"]);
+    expect(scrolls() - before).toBe(30);
+    sv.scrollToOffset(new Vec2(0, 5000));
+    expect(sv.getScrollOffset().y).toBe(600);
+  });
+
+  const drags: {
+    name: string;
+    settings?: Partial<ScrollView>;
+    by: number;
+    /** content offset right after the finger lifts */
+    lifted: number;
+    /** content offset once everything has settled */
+    rest: number;
+  }[] = [
+    { name: "a drag up scrolls down by as much", by: 100, lifted: 100, rest: 100 },
+    { name: "past the top it follows at half speed and springs back", by: -100, lifted: -50, rest: 0 },
+    { name: "not elastic, it stops at the top", settings: { elastic: false }, by: -100, lifted: 0, rest: 0 },
+    {
+      name: "vertical off, an up drag does nothing",
+      settings: { vertical: false },
+      by: 100,
+      lifted: 0,
+      rest: 0,
+    },
+  ];
+  it.each(drags)("$name", ({ settings, by, lifted, rest }) => {
+    const { sv, content } = stage(settings);
+    const from = onView();
+    kit.drag(from, from.add(new Vec2(0, by)), 10);
+    expect(content.y).toBeCloseTo(TOP + lifted);
+    kit.step(1);
+    expect(content.y).toBeCloseTo(TOP + rest);
+    expect(sv.isScrolling()).toBe(false);
+  });
+
+  it("with inertia a flick glides on, slows down, and comes to rest inside the bounds", () => {
+    const { sv, content, events } = stage({ inertia: true });
+    const from = onView();
+    kit.drag(from, from.add(new Vec2(0, 90)), 3);
+    expect(content.y).toBeCloseTo(TOP + 90);
+    expect(events).toEqual(["scroll-began", "touch-up"]);
+    const y0 = content.y;
+    kit.frames(3);
+    const y1 = content.y;
+    kit.frames(3);
+    const y2 = content.y;
+    // it keeps going after the lift, more slowly each moment
+    expect(y1 - y0).toBeGreaterThan(y2 - y1);
+    expect(y2 - y1).toBeGreaterThan(0);
+    kit.step(3);
+    expect(content.y).toBeGreaterThan(TOP + 200);
+    expect(content.y).toBeLessThanOrEqual(TOP + 600);
+    expect(events).toEqual(["scroll-began", "touch-up", "scroll-ended"]);
+    expect(sv.isScrolling()).toBe(false);
+  });
+
+  it("a finger that rests before lifting does not glide", () => {
+    const { content } = stage({ inertia: true });
+    const from = onView();
+    kit.press(from);
+    kit.moveTo(from.add(new Vec2(0, 90)));
+    kit.frames(1);
+    kit.frames(20);
+    kit.release();
+    kit.step(1);
+    expect(content.y).toBeCloseTo(TOP + 90);
+  });
+
+  it("a drag that begins on a button scrolls without clicking it; a tap clicks", () => {
+    const { content, clicks } = stage();
+    const from = kit.centreOf("Canvas/sv/view/content/item");
+    kit.drag(from, from.add(new Vec2(0, 60)), 10);
+    expect(content.y).toBeCloseTo(TOP + 60);
+    expect(clicks).toEqual([]);
+    kit.tap("Canvas/sv/view/content/item");
+    expect(clicks).toEqual(["item"]);
+  });
+});
