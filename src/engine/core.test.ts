@@ -85,8 +85,14 @@ describe("lifecycle", () => {
   it("switches scenes at the end of the frame, destroying the old scene before the new onLoad", () => {
     log.length = 0;
     kit = createKit();
-    kit.engine.director.registerScene("A", sceneWith((c) => probe(c, "A")));
-    kit.engine.director.registerScene("B", sceneWith((c) => probe(c, "B")));
+    kit.engine.director.registerScene(
+      "A",
+      sceneWith((c) => probe(c, "A")),
+    );
+    kit.engine.director.registerScene(
+      "B",
+      sceneWith((c) => probe(c, "B")),
+    );
     kit.runScene("A");
     kit.frames(1);
     log.length = 0;
@@ -101,8 +107,14 @@ describe("lifecycle", () => {
 
   it("keeps persistent roots across scene switches", () => {
     kit = createKit();
-    kit.engine.director.registerScene("A", sceneWith(() => {}));
-    kit.engine.director.registerScene("B", sceneWith(() => {}));
+    kit.engine.director.registerScene(
+      "A",
+      sceneWith(() => {}),
+    );
+    kit.engine.director.registerScene(
+      "B",
+      sceneWith(() => {}),
+    );
     kit.runScene("A");
     const keep = new Node("keep");
     kit.scene!.addChild(keep);
@@ -118,7 +130,10 @@ describe("lifecycle", () => {
 describe("timers", () => {
   it("fire on the engine clock, pause with the component and die with it", () => {
     kit = createKit();
-    kit.engine.director.registerScene("A", sceneWith(() => {}));
+    kit.engine.director.registerScene(
+      "A",
+      sceneWith(() => {}),
+    );
     kit.runScene("A");
     const n = new Node("t");
     const c = probe(n, "t");

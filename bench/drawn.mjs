@@ -1,0 +1,85 @@
+// The drawn-frame benchmark: builds bench/drawn into .bench/drawn, serves it on a loopback port,
+// opens it in the system's Chromium and reads the renderer's time per frame that the page reports.
+import { accessSync, constants } from "node:fs";
+import { readFile, stat } from "node:fs/promises";
+import { createServer } from "node:http";
+import { delimiter, extname, join, normalize, resolve, sep } from "node:path";
+import { chromium } from "playwright-core";
+import { build } from "vite";
+
+const root = resolve(import.meta.dirname, "..");
+const ARGS = [
+  "--headless",
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+const TYPES = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      const p = join(dir, name);
+      try {
+        accessSync(p, constants.X_OK);
+        return p;
+      } catch {}
+    }
+  }
+  throw new Error("Chromium not found: set CHROMIUM_PATH");
+}
+
+async function serve(dir) {
+  const base = normalize(dir);
+  const server = createServer(async (req, res) => {
+    try {
+      let file = normalize(join(base, decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname)));
+      if (file !== base && !file.startsWith(base + sep)) return void res.writeHead(403).end();
+      if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, "index.html");
+      const body = await readFile(file);
+      res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" }).end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise((ok) => server.listen(0, "127.0.0.1", ok));
+  return {
+    url: `http://127.0.0.1:${server.address().port}/`,
+    close: () => new Promise((ok) => server.close(ok)),
+  };
+}
+
+export async function benchDrawn() {
+  const out = join(root, ".bench/drawn");
+  await build({
+    root: join(root, "bench/drawn"),
+    base: "./",
+    configFile: false,
+    logLevel: "warn",
+    build: { outDir: out, emptyOutDir: true, target: "es2020" },
+  });
+  const server = await serve(out);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+  try {
+    const ctx = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: Number(process.env.BENCH_DPR ?? 2),
+    });
+    const page = await ctx.newPage();
+    await page.goto(server.url);
+    await page.waitForFunction(() => window.__benchDrawn, null, { timeout: 120_000 });
+    const r = await page.evaluate(() => window.__benchDrawn);
+    return { name: "drawn frame (500 sprites, 250 labels, Chromium)", medianMs: r.medianMs, p95Ms: r.p95Ms };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (process.argv[1] === import.meta.filename) {
+  console.log(await benchDrawn());
+}

@@ -1,0 +1,185 @@
+// The agreement window: a consent page with two notices, and the privacy and service documents. The
+// window's buttons all report to `buttonTouchEventCallBack`, which acts on the clicked node's name.
+
+import { Component } from "../engine/component";
+import { engine } from "../engine/current";
+import type { Node } from "../engine/node";
+import { Label } from "../engine/render/Label";
+import { type AgreementMarks, agreementKey, type MarkableWindow } from "./AgreementGate";
+import { ADDRESS_PREFIX, COMPANY_PREFIX, EMAIL_PREFIX, GAME_NAME_PREFIX, QQ_PREFIX } from "./AgreementTexts";
+import type { Callback } from "./PlatformAdapter";
+import { platformGlobals } from "./PlatformGlobals";
+import { publisherContact } from "./PublisherContacts";
+
+interface ExitRuntime {
+  exitApplication?(o?: object): void;
+  exitMiniProgram?(o?: object): void;
+}
+
+/** The size of the document pages on a screen wider than high. */
+export const LANDSCAPE_PAGE_SIZE = { width: 750, height: 550 } as const;
+
+export class AgreementWindow extends Component implements MarkableWindow {
+  /** page ids */
+  readonly privacy = 1;
+  readonly services = 2;
+  /** 0 none, 1 service terms open, 2 privacy policy open */
+  displayIndex = 0;
+
+  /** false: first-run consent; true: review of one page */
+  isConsent = false;
+  /** runs when the player agrees */
+  handler: Callback | null = null;
+  /** in review: 1 the privacy policy, anything else the service terms */
+  clauseStyle = 0;
+  private closed = false;
+
+  applyMarks(marks: AgreementMarks): void {
+    this.isConsent = marks.isConsent;
+    this.handler = marks.handler;
+    this.clauseStyle = marks.clauseStyle ?? 0;
+  }
+
+  private page(name: "main_content" | "privacy_content" | "services_content"): Node | null {
+    return this.node.getChildByName(name);
+  }
+
+  private show(node: Node | null | undefined, on: boolean): void {
+    if (node) node.active = on;
+  }
+
+  protected override onLoad(): void {
+    const main = this.page("main_content");
+    const privacy = this.page("privacy_content");
+    const services = this.page("services_content");
+    this.displayIndex = 0;
+    this.show(main, false);
+    this.show(privacy, false);
+    this.show(services, false);
+    const eng = engine();
+    if (eng.designWidth > eng.designHeight) {
+      for (const p of [privacy, services])
+        p?.setContentSize(LANDSCAPE_PAGE_SIZE.width, LANDSCAPE_PAGE_SIZE.height);
+    }
+    this.doRefresh(privacy, this.privacy);
+    this.doRefresh(services, this.services);
+    this.show(main?.getChildByName("node_1"), false);
+    this.show(main?.getChildByName("node_2"), false);
+    for (const p of [privacy, services]) {
+      this.show(p?.getChildByName("buttons"), false);
+      this.show(p?.getChildByName("closeButton"), false);
+    }
+    if (this.isConsent) {
+      const doc = this.clauseStyle === 1 ? privacy : services;
+      this.show(doc, true);
+      this.show(doc?.getChildByName("closeButton"), true);
+      return;
+    }
+    this.show(main, true);
+    const code = platformGlobals().PlatformCode;
+    if (code === "QQ" || code === "小米") {
+      this.show(main?.getChildByName("node_2"), true);
+      for (const p of [privacy, services]) this.show(p?.getChildByName("closeButton"), true);
+    } else {
+      this.show(main?.getChildByName("node_1"), true);
+      for (const p of [privacy, services]) this.show(p?.getChildByName("buttons"), true);
+    }
+  }
+
+  /** Fills a document page with the game's name and the publisher's contact lines. */
+  doRefresh(page: Node | null, id: number): void {
+    const g = platformGlobals();
+    if (!page || g.PlatformCode === "无") return;
+    const label = (name: string) => page.getChildByName(name)?.getComponent(Label) ?? null;
+    if (id === this.privacy) {
+      if (g.PlatformCode === "小米") this.show(page.getChildByName("address"), false);
+      if (g.PlatformCode === "华为") {
+        this.show(page.getChildByName("Email"), false);
+        const addr = page.getChildByName("address");
+        if (addr) addr.y = 309;
+      }
+    }
+    const c = publisherContact(g.App.companyName);
+    const set = (name: string, text: string) => {
+      const l = label(name);
+      if (l) l.string = text;
+    };
+    set("gameName", GAME_NAME_PREFIX + g.App.chineseName);
+    set("companyName", COMPANY_PREFIX + (c?.companyName ?? ""));
+    set("QQCode", QQ_PREFIX + (c?.qq ?? ""));
+    set("Email", EMAIL_PREFIX + (c?.email ?? ""));
+    set("address", ADDRESS_PREFIX + (c ? c.address.join("\n") : ""));
+  }
+
+  executeShowServicesWindow(): void {
+    this.displayIndex = 1;
+    this.show(this.page("privacy_content"), false);
+    this.show(this.page("services_content"), true);
+  }
+
+  executeShowPrivacyWindow(): void {
+    this.displayIndex = 2;
+    this.show(this.page("privacy_content"), true);
+    this.show(this.page("services_content"), false);
+  }
+
+  executeAgree(): void {
+    if (this.closed) return;
+    this.closed = true;
+    engine().storage.setItem(agreementKey(), "1");
+    const handler = this.handler;
+    this.handler = null;
+    handler?.();
+    if (this.node.isValid) this.node.destroy();
+  }
+
+  executeRefuse(): void {
+    const eng = engine();
+    const code = platformGlobals().PlatformCode;
+    if (code === "VIVO") {
+      const qg = eng.host.runtime("qg") as ExitRuntime | null;
+      if (typeof qg?.exitApplication === "function") {
+        qg.exitApplication({});
+        return;
+      }
+    } else if (code === "QQ") {
+      const qq = eng.host.runtime("qq") as ExitRuntime | null;
+      if (typeof qq?.exitMiniProgram === "function") {
+        qq.exitMiniProgram({});
+        return;
+      }
+    }
+    eng.director.end();
+  }
+
+  executeClose(): void {
+    if (this.isConsent) {
+      if (this.node.isValid) this.node.destroy();
+      return;
+    }
+    if (this.displayIndex === 1) this.show(this.page("services_content"), false);
+    else if (this.displayIndex === 2) this.show(this.page("privacy_content"), false);
+    this.displayIndex = 0;
+  }
+
+  /** Every button of the window reports here; the clicked node's name picks the action. */
+  buttonTouchEventCallBack(event: { target: Node | null } | null): void {
+    switch (event?.target?.name) {
+      case "refuseButton":
+        this.executeRefuse();
+        break;
+      case "agreeButton":
+        this.executeAgree();
+        break;
+      case "servicesButton":
+        this.executeShowServicesWindow();
+        break;
+      case "privacyButton":
+        this.executeShowPrivacyWindow();
+        break;
+      case "closeButton":
+        this.executeClose();
+        break;
+    }
+  }
+}

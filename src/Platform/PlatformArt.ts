@@ -1,0 +1,114 @@
+// The platform windows' pictures, drawn in code: panels, buttons, the backdrop, the age badges and
+// the treasure box. One calm palette: white panels, a green agree button, grey secondary buttons.
+
+import { SpriteFrame } from "../engine/render/SpriteFrame";
+
+export const PALETTE = {
+  panel: "#ffffff",
+  panelEdge: "#e3e7ee",
+  text: "#333b48",
+  link: "#2f7de1",
+  agree: "#3cbf6a",
+  refuse: "#b8bfca",
+  backdrop: "#000000",
+  bar: "#ffb400",
+  barBack: "#5b4a3a",
+} as const;
+
+function roundRect(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+): void {
+  const rr = Math.min(r, w / 2, h / 2);
+  ctx.beginPath();
+  ctx.moveTo(x + rr, y);
+  ctx.arcTo(x + w, y, x + w, y + h, rr);
+  ctx.arcTo(x + w, y + h, x, y + h, rr);
+  ctx.arcTo(x, y + h, x, y, rr);
+  ctx.arcTo(x, y, x + w, y, rr);
+  ctx.closePath();
+}
+
+function filledRound(
+  fill: string,
+  radius: number,
+  edge?: string,
+): (ctx: CanvasRenderingContext2D, w: number, h: number) => void {
+  return (ctx, w, h) => {
+    roundRect(ctx, 1, 1, w - 2, h - 2, radius);
+    ctx.fillStyle = fill;
+    ctx.fill();
+    if (edge) {
+      ctx.lineWidth = 2;
+      ctx.strokeStyle = edge;
+      ctx.stroke();
+    }
+  };
+}
+
+const SLICE = { left: 24, right: 24, top: 24, bottom: 24 };
+
+export function panelFrame(): SpriteFrame {
+  return new SpriteFrame("platform-panel", 96, 96, filledRound(PALETTE.panel, 22, PALETTE.panelEdge), {
+    insets: SLICE,
+  });
+}
+
+export function backdropFrame(): SpriteFrame {
+  return new SpriteFrame("platform-backdrop", 8, 8, (ctx, w, h) => {
+    ctx.fillStyle = PALETTE.backdrop;
+    ctx.fillRect(0, 0, w, h);
+  });
+}
+
+export function buttonFrame(kind: "agree" | "refuse"): SpriteFrame {
+  const fill = kind === "agree" ? PALETTE.agree : PALETTE.refuse;
+  return new SpriteFrame(`platform-button-${kind}`, 96, 64, filledRound(fill, 30), {
+    insets: { left: 30, right: 30, top: 20, bottom: 20 },
+  });
+}
+
+/** The age-rating badge with the given age. */
+export function badgeFrame(age: number): SpriteFrame {
+  const colour = age >= 16 ? "#e0533d" : age >= 12 ? "#f0a020" : "#3cbf6a";
+  return new SpriteFrame(`flag-${age}`, 96, 120, (ctx, w, h) => {
+    roundRect(ctx, 2, 2, w - 4, h - 4, 14);
+    ctx.fillStyle = colour;
+    ctx.fill();
+    ctx.fillStyle = "#ffffff";
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.font = "bold 44px sans-serif";
+    ctx.fillText(`${age}+`, w / 2, h * 0.42);
+    ctx.font = "bold 18px sans-serif";
+    ctx.fillText("适龄提示", w / 2, h * 0.78);
+  });
+}
+
+/** The ages with a badge picture. */
+export const BADGE_AGES = [8, 12, 16] as const;
+
+export function boxFrame(open: boolean): SpriteFrame {
+  return new SpriteFrame(open ? "box-open" : "box-closed", 240, 240, (ctx, w, h) => {
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.font = `${Math.round(h * 0.7)}px sans-serif`;
+    ctx.fillText(open ? "🎉" : "🎁", w / 2, h / 2);
+  });
+}
+
+export function barFrame(back: boolean): SpriteFrame {
+  return new SpriteFrame(
+    back ? "box-bar-back" : "box-bar",
+    40,
+    28,
+    filledRound(back ? PALETTE.barBack : PALETTE.bar, 12),
+    {
+      insets: { left: 14, right: 14, top: 12, bottom: 12 },
+    },
+  );
+}

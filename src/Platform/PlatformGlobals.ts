@@ -1,0 +1,80 @@
+// The platform layer's named globals in one typed place. They are made when the app starts and
+// `resetPlatformGlobals` makes them afresh, so one run (or one test) never leaks into the next.
+
+import { AnalyticsKit } from "./Analytics";
+import {
+  type AppIdentity,
+  createAppList,
+  defaultServerConfig,
+  type PlatformName,
+  type ServerConfigRecord,
+} from "./PlatformConst";
+import type { PlatformUtils } from "./PlatformUtils";
+
+export interface PlatformGlobalsShape {
+  /** the remote-configuration address; set by the facade's constructor */
+  urlPath: string;
+  /** the subpackages loaded at start-up, in order */
+  subpackage: string[];
+  /** the build platform (first-scene setting) */
+  PlatformCode: PlatformName;
+  /** the identity table; `App` is one of its entries, not a copy */
+  AppList: AppIdentity[];
+  /** the identity this build ships as */
+  App: AppIdentity;
+  GameNameIndex: number;
+  isDebug: boolean;
+  isAllowSound: boolean;
+  isAllowVoice: boolean;
+  isAllowShake: boolean;
+  /** the one facade, made by the start scene */
+  adUtils: PlatformUtils | null;
+  /** the configuration record: defaults, then merged, then replaced by the remote answer */
+  ServerConfig: ServerConfigRecord;
+  /** analytics app key; not set on 无 */
+  analyticsAppKey: string | undefined;
+  /** analytics game name; not set on 游家 and 小米 */
+  analyticsGameName: string | undefined;
+  analytics: AnalyticsKit;
+  /** read by the treasure box; the QQ adapter's module keeps it false */
+  isBannerShow: boolean;
+  /** the Huawei adapter, once made */
+  huaweiAD: unknown;
+}
+
+function fresh(): PlatformGlobalsShape {
+  const list = createAppList();
+  return {
+    urlPath: "",
+    subpackage: ["bao1", "bao2"],
+    PlatformCode: "无",
+    AppList: list,
+    App: list[0]!,
+    GameNameIndex: 0,
+    isDebug: true,
+    isAllowSound: false,
+    isAllowVoice: false,
+    isAllowShake: false,
+    adUtils: null,
+    ServerConfig: defaultServerConfig(),
+    analyticsAppKey: undefined,
+    analyticsGameName: undefined,
+    analytics: new AnalyticsKit(),
+    isBannerShow: false,
+    huaweiAD: null,
+  };
+}
+
+let globals: PlatformGlobalsShape | null = null;
+
+/** The platform globals (made on first use). */
+export function platformGlobals(): PlatformGlobalsShape {
+  if (!globals) globals = fresh();
+  return globals;
+}
+
+/** Makes every platform global afresh: defaults, the identity table, no facade. */
+export function resetPlatformGlobals(): PlatformGlobalsShape {
+  globals = fresh();
+  return globals;
+}

@@ -1,0 +1,58 @@
+// The platform windows of the adapters by their resource path: each is a prefab built in code and
+// loaded through the engine's resources like any other.
+
+import { engine } from "../../../engine/current";
+import type { Node } from "../../../engine/node";
+import { instantiate, Prefab } from "../../../engine/prefab";
+import { buildHealthItem } from "./HealthControl";
+import { buildHwLoginWindow, buildHwNetworkWindow } from "./HwLoginWindow";
+import { buildNativeAdWindow } from "./NativeAdView";
+
+export const WindowPath = {
+  hwLogin: "Platform/Prefabs/hw/hw-LoginWindow",
+  hwNetwork: "Platform/Prefabs/hw/hw-NetworkWindow",
+  hwNativeInterstitial: "Platform/Prefabs/hw/hw-NativeInterstitial",
+  vivoNativeBanner: "Platform/Prefabs/vivo/vivo-NativeBanner",
+  xiaomiNativeBanner: "Platform/Prefabs/xiaomi/xiaomi-NativeBanner",
+  xiaomiNativeInterstitial: "Platform/Prefabs/xiaomi/xiaomi-NativeInterstitial",
+  healthItem: "Platform/Prefabs/comment/HealthItem",
+} as const;
+
+/** Each window's builder by path (what an editor would have saved as a prefab). */
+export const WINDOW_BUILDERS: Readonly<Record<string, () => Node>> = {
+  [WindowPath.hwLogin]: buildHwLoginWindow,
+  [WindowPath.hwNetwork]: buildHwNetworkWindow,
+  [WindowPath.hwNativeInterstitial]: () => buildNativeAdWindow("hw-NativeInterstitial", true, true),
+  [WindowPath.vivoNativeBanner]: () => buildNativeAdWindow("vivo-NativeBanner", false, false),
+  [WindowPath.xiaomiNativeBanner]: () => buildNativeAdWindow("xiaomi-NativeBanner", false, false),
+  [WindowPath.xiaomiNativeInterstitial]: () => buildNativeAdWindow("xiaomi-NativeInterstitial", true, false),
+  [WindowPath.healthItem]: buildHealthItem,
+};
+
+/** Registers every window as a prefab under its path (a path already registered is kept). */
+export function registerAdapterWindows(): void {
+  for (const path of Object.keys(WINDOW_BUILDERS)) ensureRegistered(path);
+}
+
+function ensureRegistered(path: string): void {
+  const res = engine().resources;
+  const build = WINDOW_BUILDERS[path];
+  if (!build || res.has(path, "prefab")) return;
+  const name = path.slice(path.lastIndexOf("/") + 1);
+  res.register(path, "prefab", () => new Prefab(name, build));
+}
+
+/**
+ * Loads a window through the engine's resources (so a test can make it fail with `failNext`);
+ * `done` runs once, on the engine clock, with a fresh instance or the load error.
+ */
+export function loadWindow(path: string, done: (err: Error | null, node: Node | null) => void): void {
+  ensureRegistered(path);
+  engine().resources.load(path, "prefab", (err: Error | null, asset: unknown) => {
+    if (err || !(asset instanceof Prefab)) {
+      done(err ?? new Error(`no prefab at ${path}`), null);
+      return;
+    }
+    done(null, instantiate(asset));
+  });
+}

@@ -1,0 +1,9 @@
+// The publisher rights line of the start scene: it never shows.
+
+import { Component } from "../engine/component";
+
+export class hwFlagControl extends Component {
+  protected override onLoad(): void {
+    this.node.active = false;
+  }
+}

@@ -1,0 +1,216 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Component } from "../component";
+import { Vec2 } from "../math";
+import { Node, Scene } from "../node";
+import { createKit, type TestKit } from "../testing/kit";
+import { Camera } from "./Camera";
+import { Mask } from "./Mask";
+import {
+  CanvasRenderer,
+  clientToDesign,
+  designToClient,
+  designToWorld,
+  effectivePixelRatio,
+  fitLetterbox,
+  worldToDesign,
+  worldToPixels,
+} from "./renderer";
+import { RenderTexture } from "./SpriteFrame";
+import { FakeCanvas, type FakeContext2D } from "./testing/fakeCanvas";
+import type { Drawable, RenderContext } from "./types";
+
+let kit: TestKit;
+afterEach(() => kit?.shutdown());
+
+describe("fitting and coordinate mapping", () => {
+  it.each([
+    { win: [720, 1280], box: { left: 0, top: 0, width: 720, height: 1280, scale: 1 } },
+    // a wide window: bars left and right
+    { win: [1000, 640], box: { left: 320, top: 0, width: 360, height: 640, scale: 0.5 } },
+    // a tall phone: bars above and below
+    { win: [360, 800], box: { left: 0, top: 80, width: 360, height: 640, scale: 0.5 } },
+  ])("a $win window letterboxes to $box", ({ win, box }) => {
+    expect(fitLetterbox(win[0]!, win[1]!, 720, 1280)).toEqual(box);
+  });
+
+  it("maps page pixels to design pixels with y up, and back", () => {
+    const box = { left: 320, top: 10, width: 360, height: 640 };
+    expect(clientToDesign(box, 720, 1280, 320, 650)).toEqual(new Vec2(0, 0));
+    expect(clientToDesign(box, 720, 1280, 680, 10)).toEqual(new Vec2(720, 1280));
+    expect(clientToDesign(box, 720, 1280, 500, 330)).toEqual(new Vec2(360, 640));
+    for (const [x, y] of [
+      [0, 0],
+      [123, 456],
+      [720, 1280],
+    ]) {
+      const c = designToClient(box, 720, 1280, x!, y!);
+      const back = clientToDesign(box, 720, 1280, c.x, c.y);
+      expect(back.x).toBeCloseTo(x!, 9);
+      expect(back.y).toBeCloseTo(y!, 9);
+    }
+  });
+
+  it("offsets and zooms the world through the main view", () => {
+    const view = { cx: 360, cy: 3000, zoom: 2, designW: 720, designH: 1280 };
+    // the screen's centre shows the camera's point
+    expect(designToWorld(view, 360, 640)).toEqual(new Vec2(360, 3000));
+    // the bottom-left corner is half a screen away at zoom 2
+    expect(designToWorld(view, 0, 0)).toEqual(new Vec2(180, 2680));
+    const w = worldToDesign(view, 400, 2900);
+    expect(designToWorld(view, w.x, w.y)).toEqual(new Vec2(400, 2900));
+  });
+
+  it("puts world (0, 0) at the bottom-left pixel and the top at row 0", () => {
+    const m = worldToPixels({ cx: 360, cy: 640, zoom: 1, designW: 720, designH: 1280 }, 2, 2);
+    expect(m.apply(new Vec2(0, 0))).toEqual(new Vec2(0, 2560));
+    expect(m.apply(new Vec2(720, 1280))).toEqual(new Vec2(1440, 0));
+  });
+
+  it.each([
+    { dpr: 2, max: 3, out: 2 },
+    { dpr: 4, max: 3, out: 3 },
+    { dpr: undefined, max: 3, out: 1 },
+    { dpr: 0, max: 3, out: 1 },
+    { dpr: Number.NaN, max: 3, out: 1 },
+  ])("pixel ratio $dpr capped at $max is $out", ({ dpr, max, out }) => {
+    expect(effectivePixelRatio(dpr, max)).toBe(out);
+  });
+});
+
+/** Notes where and how each node is drawn. */
+const seen: { name: string; alpha: number; at: Vec2; canvas: unknown }[] = [];
+class Probe extends Component implements Drawable {
+  draw(rc: RenderContext): void {
+    const t = (rc.ctx as unknown as FakeContext2D).transform6;
+    seen.push({
+      name: rc.node.name,
+      alpha: Math.round(rc.alpha * 100) / 100,
+      at: new Vec2(t[4], t[5]),
+      canvas: rc.ctx.canvas,
+    });
+  }
+}
+
+function probe(name: string, parent: Node, setup?: (n: Node) => void): Node {
+  const n = new Node(name);
+  n.addComponent(Probe);
+  setup?.(n);
+  parent.addChild(n);
+  return n;
+}
+
+function rendered(build: (root: Node) => void): { renderer: CanvasRenderer; canvas: FakeCanvas } {
+  seen.length = 0;
+  kit = createKit();
+  kit.engine.director.registerScene("S", () => {
+    const s = new Scene("S");
+    build(s);
+    return s;
+  });
+  kit.runScene("S");
+  const canvas = new FakeCanvas(720, 1280);
+  const renderer = new CanvasRenderer(kit.engine, canvas as unknown as HTMLCanvasElement);
+  renderer.fit(720, 1280, 1);
+  return { renderer, canvas };
+}
+
+describe("drawing the scene", () => {
+  it("draws active nodes in draw order with opacity multiplied down the tree", () => {
+    const { renderer } = rendered((s) => {
+      const parent = probe("parent", s, (n) => {
+        n.opacity = 128;
+      });
+      probe("late", parent, (n) => {
+        n.zIndex = 5;
+      });
+      probe("half", parent, (n) => {
+        n.opacity = 127.5;
+      });
+      probe("off", parent, (n) => {
+        n.active = false;
+      });
+      const hidden = probe("invisible", parent, (n) => {
+        n.opacity = 0;
+      });
+      probe("underInvisible", hidden);
+    });
+    renderer.draw();
+    expect(seen.map((d) => [d.name, d.alpha])).toEqual([
+      ["parent", 0.5],
+      ["half", 0.25],
+      ["late", 0.5],
+    ]);
+  });
+
+  it("places nodes by their world position, offset by the main camera", () => {
+    let cam: Node | null = null;
+    const { renderer } = rendered((s) => {
+      probe("thing", s, (n) => n.setPosition(100, 200));
+      cam = new Node("camera");
+      cam.setPosition(360, 640);
+      cam.addComponent(Camera);
+      s.addChild(cam);
+    });
+    renderer.draw();
+    expect(seen[0]!.at).toEqual(new Vec2(100, 1080));
+    // the camera climbs 1000: the thing shows 1000 lower
+    cam!.y = 1640;
+    seen.length = 0;
+    renderer.draw();
+    expect(seen[0]!.at).toEqual(new Vec2(100, 2080));
+    // and a touch there maps back onto the thing
+    const w = renderer.clientToWorld(100, 1280 - 200 + 1000);
+    expect(w.x).toBeCloseTo(100, 6);
+    expect(w.y).toBeCloseTo(200, 6);
+  });
+
+  it("draws a texture camera's groups into its texture and leaves them out of the main view", () => {
+    let rt: RenderTexture | null = null;
+    const { renderer, canvas } = rendered((s) => {
+      probe("box", s, (n) => {
+        n.group = "shadowItems";
+      });
+      probe("floor", s);
+      const camNode = new Node("shadowCamera");
+      camNode.setPosition(360, 640);
+      const cam = camNode.addComponent(Camera);
+      cam.groups = ["shadowItems"];
+      rt = new RenderTexture();
+      rt.initWithSize(720, 1280);
+      cam.targetTexture = rt;
+      s.addChild(camNode);
+    });
+    renderer.draw();
+    const main = seen.filter((d) => d.canvas === canvas).map((d) => d.name);
+    const tex = seen.filter((d) => d.canvas !== canvas).map((d) => d.name);
+    expect(main).toEqual(["floor"]);
+    expect(tex).toEqual(["box"]);
+    expect(rt!.version).toBe(1);
+  });
+
+  it("clips a mask's children, not the mask node itself", () => {
+    const { renderer, canvas } = rendered((s) => {
+      const m = probe("mask", s, (n) => {
+        n.setContentSize(100, 100);
+        n.addComponent(Mask);
+      });
+      probe("child", m);
+    });
+    canvas.ctx.calls.length = 0;
+    renderer.draw();
+    const names = canvas.ctx.names().filter((n) => ["save", "clip", "restore", "rect"].includes(n));
+    expect(names).toEqual(["save", "rect", "clip", "restore"]);
+    expect(seen.map((d) => d.name)).toEqual(["mask", "child"]);
+  });
+
+  it("gives a node's rectangle on the page", () => {
+    const { renderer } = rendered((s) => {
+      const n = new Node("btn");
+      n.setContentSize(100, 50);
+      n.setPosition(360, 640);
+      s.addChild(n);
+    });
+    const r = renderer.nodeClientRect(kit.node("btn"));
+    expect([r.x, r.y, r.width, r.height]).toEqual([310, 615, 100, 50]);
+  });
+});

@@ -1,0 +1,508 @@
+// The Canvas 2D renderer of the running scene.
+//
+// World space is design pixels (720 x 1280 portrait by default), origin bottom-left, y up. The canvas
+// is fitted into the window letterboxed at the design aspect, with a backing store of device pixels
+// so it stays sharp on HiDPI screens. Each frame: texture cameras draw their groups into their
+// textures, then the main view draws every node active in hierarchy in draw order (world matrix,
+// world opacity, tint), clipping the children of masks; then the collision debug shapes and the
+// statistics overlay when they are switched on.
+
+import type { Engine } from "../engine";
+import { Mat23, Rect, Vec2 } from "../math";
+import type { Node } from "../node";
+import { type Camera, camerasOf, mainCamera, mainViewDraws, mainViewExcludes } from "./Camera";
+import { Mask } from "./Mask";
+import { get2D } from "./paint";
+import { isDrawable, type RenderContext, type Surface, type SurfaceFactory } from "./types";
+
+// ---- the pure geometry of fitting and mapping ----
+
+/** A rectangle in CSS pixels of the page's viewport. */
+export interface ClientRect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** The largest rectangle of the design's aspect that fits the window, centred. */
+export function fitLetterbox(
+  winW: number,
+  winH: number,
+  designW: number,
+  designH: number,
+): ClientRect & { scale: number } {
+  const scale = Math.max(0, Math.min(winW / designW, winH / designH));
+  const width = designW * scale;
+  const height = designH * scale;
+  return { left: (winW - width) / 2, top: (winH - height) / 2, width, height, scale };
+}
+
+/** Page (client) CSS pixels to design pixels (origin bottom-left, y up) through the canvas's rectangle. */
+export function clientToDesign(
+  box: ClientRect,
+  designW: number,
+  designH: number,
+  x: number,
+  y: number,
+): Vec2 {
+  const sx = box.width > 0 ? designW / box.width : 0;
+  const sy = box.height > 0 ? designH / box.height : 0;
+  return new Vec2((x - box.left) * sx, designH - (y - box.top) * sy);
+}
+
+export function designToClient(
+  box: ClientRect,
+  designW: number,
+  designH: number,
+  x: number,
+  y: number,
+): Vec2 {
+  return new Vec2(box.left + (x * box.width) / designW, box.top + ((designH - y) * box.height) / designH);
+}
+
+/** What the main view looks at: the world point at the screen's centre and the zoom. */
+export interface View {
+  cx: number;
+  cy: number;
+  zoom: number;
+  designW: number;
+  designH: number;
+}
+
+export function defaultView(designW: number, designH: number): View {
+  return { cx: designW / 2, cy: designH / 2, zoom: 1, designW, designH };
+}
+
+export function designToWorld(v: View, x: number, y: number): Vec2 {
+  return new Vec2(v.cx + (x - v.designW / 2) / v.zoom, v.cy + (y - v.designH / 2) / v.zoom);
+}
+
+export function worldToDesign(v: View, x: number, y: number): Vec2 {
+  return new Vec2((x - v.cx) * v.zoom + v.designW / 2, (y - v.cy) * v.zoom + v.designH / 2);
+}
+
+/** The matrix from world space to a surface's pixels (rows top to bottom). */
+export function worldToPixels(v: View, kx: number, ky: number): Mat23 {
+  return new Mat23(
+    kx * v.zoom,
+    0,
+    0,
+    -ky * v.zoom,
+    kx * (v.designW / 2 - v.cx * v.zoom),
+    ky * (v.designH / 2 + v.cy * v.zoom),
+  );
+}
+
+/** Device pixels per CSS pixel, capped (phones with ratio 4 gain little and pay a lot). */
+export function effectivePixelRatio(dpr: number | undefined, max = 3): number {
+  const d = dpr && Number.isFinite(dpr) && dpr > 0 ? dpr : 1;
+  return Math.min(d, max);
+}
+
+/** The view of a camera's node, or the default one. */
+export function viewOf(cam: Camera | null, designW: number, designH: number): View {
+  if (!cam) return defaultView(designW, designH);
+  const p = cam.node.worldPosition;
+  return { cx: p.x, cy: p.y, zoom: cam.zoomRatio > 0 ? cam.zoomRatio : 1, designW, designH };
+}
+
+// ---- the renderer ----
+
+export interface RendererOptions {
+  maxPixelRatio?: number;
+  /** what the canvas is cleared to each frame */
+  clearColor?: string;
+}
+
+/** A collider outline in world space as the collision manager reports it. */
+interface DebugWorld {
+  points?: readonly { x: number; y: number }[];
+  radius?: number;
+  position?: { x: number; y: number };
+  aabb?: { x: number; y: number; width: number; height: number };
+}
+interface DebugShape extends DebugWorld {
+  kind?: string;
+  world?: DebugWorld;
+  touching?: boolean;
+}
+
+class MutableRC implements RenderContext {
+  ctx!: CanvasRenderingContext2D;
+  alpha = 1;
+  tint = undefined as unknown as RenderContext["tint"];
+  node = undefined as unknown as Node;
+  pixelScale = 1;
+  constructor(readonly surfaces: SurfaceFactory) {}
+}
+
+export class CanvasRenderer {
+  readonly canvas: HTMLCanvasElement;
+  readonly surfaces: SurfaceFactory;
+  private readonly mainCtx: CanvasRenderingContext2D;
+  private ctx: CanvasRenderingContext2D;
+  private base = new Mat23();
+  private baseScale = 1;
+  private readonly rc: MutableRC;
+  private readonly maxPixelRatio: number;
+  clearColor: string;
+  /** device pixels per design pixel along x and y */
+  private kx = 1;
+  private ky = 1;
+  private layers: Surface[] = [];
+  private layerDepth = 0;
+  private ctxStack: CanvasRenderingContext2D[] = [];
+  private failed = new Set<string>();
+
+  /** milliseconds the last draw took */
+  lastDrawMs = 0;
+  /** what the last frame drew */
+  readonly stats = { nodes: 0, drawCalls: 0, fps: 0 };
+  private lastFrameAt = 0;
+
+  constructor(
+    readonly engine: Engine,
+    canvas: HTMLCanvasElement,
+    opts: RendererOptions = {},
+  ) {
+    this.canvas = canvas;
+    this.maxPixelRatio = opts.maxPixelRatio ?? 3;
+    this.clearColor = opts.clearColor ?? "#000";
+    const doc = canvas.ownerDocument;
+    this.surfaces = (w, h) => {
+      const c = doc.createElement("canvas");
+      c.width = Math.max(1, Math.ceil(w));
+      c.height = Math.max(1, Math.ceil(h));
+      return c;
+    };
+    const ctx = canvas.getContext("2d", { alpha: false });
+    if (!ctx) throw new Error("Canvas 2D is not available");
+    this.mainCtx = ctx;
+    this.ctx = ctx;
+    this.rc = new MutableRC(this.surfaces);
+  }
+
+  get designWidth(): number {
+    return this.engine.designWidth;
+  }
+  get designHeight(): number {
+    return this.engine.designHeight;
+  }
+
+  /** Places the canvas letterboxed in a window of this CSS size and sizes its backing store. */
+  fit(winW: number, winH: number, devicePixelRatio?: number): void {
+    const box = fitLetterbox(winW, winH, this.designWidth, this.designHeight);
+    const dpr = effectivePixelRatio(devicePixelRatio, this.maxPixelRatio);
+    const s = this.canvas.style;
+    s.position = "absolute";
+    s.left = `${box.left}px`;
+    s.top = `${box.top}px`;
+    s.width = `${box.width}px`;
+    s.height = `${box.height}px`;
+    const pw = Math.max(1, Math.round(box.width * dpr));
+    const ph = Math.max(1, Math.round(box.height * dpr));
+    if (this.canvas.width !== pw) this.canvas.width = pw;
+    if (this.canvas.height !== ph) this.canvas.height = ph;
+    this.kx = pw / this.designWidth;
+    this.ky = ph / this.designHeight;
+    this.layers = [];
+  }
+
+  /** Keeps the canvas fitted to a window; returns a function that stops it. */
+  attachToWindow(win: Window): () => void {
+    const onResize = () => this.fit(win.innerWidth, win.innerHeight, win.devicePixelRatio);
+    onResize();
+    win.addEventListener("resize", onResize);
+    return () => win.removeEventListener("resize", onResize);
+  }
+
+  /** The canvas's rectangle on the page now. */
+  clientBox(): ClientRect {
+    const r = this.canvas.getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height };
+  }
+
+  /** The main view as it is now. */
+  view(): View {
+    return viewOf(mainCamera(camerasOf(this.engine)), this.designWidth, this.designHeight);
+  }
+
+  /** Page CSS pixels to world coordinates, through the letterbox and the main camera. */
+  clientToWorld(x: number, y: number): Vec2 {
+    const d = clientToDesign(this.clientBox(), this.designWidth, this.designHeight, x, y);
+    return designToWorld(this.view(), d.x, d.y);
+  }
+
+  worldToClient(x: number, y: number): Vec2 {
+    const d = worldToDesign(this.view(), x, y);
+    return designToClient(this.clientBox(), this.designWidth, this.designHeight, d.x, d.y);
+  }
+
+  /** A node's content rectangle on the page, in CSS pixels (the box around its corners). */
+  nodeClientRect(node: Node): Rect {
+    const m = node.getWorldMatrix();
+    const r = node.getLocalRect();
+    const box = this.clientBox();
+    const v = this.view();
+    const pts = [
+      [r.x, r.y],
+      [r.xMax, r.y],
+      [r.x, r.yMax],
+      [r.xMax, r.yMax],
+    ].map(([x, y]) => {
+      const w = m.apply(new Vec2(x!, y!));
+      const d = worldToDesign(v, w.x, w.y);
+      return designToClient(box, this.designWidth, this.designHeight, d.x, d.y);
+    });
+    return Rect.fromPoints(pts);
+  }
+
+  /** Draws the running scene. */
+  draw(): void {
+    const t0 = performance.now();
+    const eng = this.engine;
+    const ctx = this.mainCtx;
+    this.ctx = ctx;
+    this.stats.nodes = 0;
+    this.stats.drawCalls = 0;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.fillStyle = this.clearColor;
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const scene = eng.director.getScene();
+    if (scene) {
+      const cams = camerasOf(eng);
+      for (const cam of cams) {
+        if (cam.targetTexture && cam.enabledInHierarchy && (cam.renderEveryFrame || cam._renderRequested)) {
+          this.drawToTexture(cam, scene);
+        }
+      }
+      const excluded = mainViewExcludes(cams);
+      const view = viewOf(mainCamera(cams), this.designWidth, this.designHeight);
+      this.ctx = ctx;
+      this.base = worldToPixels(view, this.kx, this.ky);
+      this.baseScale = Math.max(this.kx, this.ky) * view.zoom;
+      const filter =
+        excluded.size === 0 && !mainCamera(cams)?.groups
+          ? null
+          : (g: string) => mainViewDraws(cams, excluded, g);
+      this.walk(scene, 1, filter);
+      this.drawDebugShapes();
+    }
+    const now = performance.now();
+    if (this.lastFrameAt > 0) {
+      const dt = now - this.lastFrameAt;
+      const fps = dt > 0 ? 1000 / dt : 0;
+      this.stats.fps = this.stats.fps === 0 ? fps : this.stats.fps * 0.95 + fps * 0.05;
+    }
+    this.lastFrameAt = now;
+    this.lastDrawMs = performance.now() - t0;
+    if (eng.showStats) this.drawStats();
+  }
+
+  private drawToTexture(cam: Camera, scene: Node): void {
+    const rt = cam.targetTexture!;
+    const surface = rt._ensureSurface(this.surfaces, Math.min(2, Math.max(1, Math.max(this.kx, this.ky))));
+    cam._renderRequested = false;
+    if (!surface) return;
+    const ctx = get2D(surface) as CanvasRenderingContext2D;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.clearRect(0, 0, surface.width, surface.height);
+    const bg = cam.backgroundColor;
+    if (bg.a > 0) {
+      ctx.fillStyle = bg.toCss();
+      ctx.fillRect(0, 0, surface.width, surface.height);
+    }
+    const p = cam.node.worldPosition;
+    const view: View = {
+      cx: p.x,
+      cy: p.y,
+      zoom: cam.zoomRatio > 0 ? cam.zoomRatio : 1,
+      designW: rt.width,
+      designH: rt.height,
+    };
+    this.ctx = ctx;
+    this.base = worldToPixels(view, rt._pixelScale, rt._pixelScale);
+    this.baseScale = rt._pixelScale * view.zoom;
+    this.walk(scene, 1, (g) => cam.drawsGroup(g));
+    rt.version++;
+    this.ctx = this.mainCtx;
+  }
+
+  private setNodeTransform(ctx: CanvasRenderingContext2D, m: Mat23): void {
+    const b = this.base;
+    ctx.setTransform(
+      b.a * m.a + b.c * m.b,
+      b.b * m.a + b.d * m.b,
+      b.a * m.c + b.c * m.d,
+      b.b * m.c + b.d * m.d,
+      b.a * m.tx + b.c * m.ty + b.tx,
+      b.b * m.tx + b.d * m.ty + b.ty,
+    );
+  }
+
+  private walk(node: Node, parentAlpha: number, filter: ((group: string) => boolean) | null): void {
+    if (!node.activeInHierarchy) return;
+    const alpha = (parentAlpha * node.opacity) / 255;
+    if (alpha <= 0.001) return;
+    this.stats.nodes++;
+    const comps = node.components;
+    if (comps.length > 0 && (filter === null || filter(node.group))) {
+      let m: Mat23 | null = null;
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i]!;
+        if (!c.enabledInHierarchy || !isDrawable(c)) continue;
+        if (!m) m = node.getWorldMatrix();
+        const ctx = this.ctx;
+        this.setNodeTransform(ctx, m);
+        if (ctx.globalAlpha !== alpha) ctx.globalAlpha = alpha;
+        const rc = this.rc;
+        rc.ctx = ctx;
+        rc.alpha = alpha;
+        rc.tint = node.color;
+        rc.node = node;
+        rc.pixelScale = this.baseScale * Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
+        try {
+          c.draw(rc);
+          this.stats.drawCalls++;
+        } catch (e) {
+          const name = c.constructor.name;
+          if (!this.failed.has(name)) {
+            this.failed.add(name);
+            this.engine.log.error(`draw of ${name} on ${node.name} failed:`, e);
+          }
+        }
+      }
+    }
+    const children = node.drawOrder;
+    if (children.length === 0) return;
+    const mask = node.clipHitTest ? node.getComponent(Mask) : null;
+    const masking = mask?.enabledInHierarchy ? mask : null;
+    if (masking) this.beginMask(node, masking);
+    for (let i = 0; i < children.length; i++) this.walk(children[i]!, alpha, filter);
+    if (masking) this.endMask(node, masking);
+  }
+
+  private beginMask(node: Node, mask: Mask): void {
+    const ctx = this.ctx;
+    if (!mask.inverted) {
+      ctx.save();
+      this.setNodeTransform(ctx, node.getWorldMatrix());
+      mask.buildPath(ctx);
+      ctx.clip();
+      return;
+    }
+    // inverted: draw the children into a layer, then cut the shape out of it
+    const target = ctx.canvas;
+    let layer = this.layers[this.layerDepth];
+    if (!layer || layer.width !== target.width || layer.height !== target.height) {
+      layer = this.surfaces(target.width, target.height);
+      this.layers[this.layerDepth] = layer;
+    }
+    this.layerDepth++;
+    const lctx = get2D(layer) as CanvasRenderingContext2D;
+    lctx.setTransform(1, 0, 0, 1, 0, 0);
+    lctx.clearRect(0, 0, layer.width, layer.height);
+    this.ctxStack.push(ctx);
+    this.ctx = lctx;
+  }
+
+  private endMask(node: Node, mask: Mask): void {
+    if (!mask.inverted) {
+      this.ctx.restore();
+      return;
+    }
+    const lctx = this.ctx;
+    const parent = this.ctxStack.pop() ?? this.mainCtx;
+    lctx.save();
+    this.setNodeTransform(lctx, node.getWorldMatrix());
+    mask.buildPath(lctx);
+    lctx.globalAlpha = 1;
+    lctx.globalCompositeOperation = "destination-out";
+    lctx.fillStyle = "#000";
+    lctx.fill();
+    lctx.restore();
+    this.layerDepth--;
+    this.ctx = parent;
+    parent.save();
+    parent.setTransform(1, 0, 0, 1, 0, 0);
+    parent.globalAlpha = 1;
+    parent.globalCompositeOperation = "source-over";
+    parent.drawImage(lctx.canvas, 0, 0);
+    parent.restore();
+  }
+
+  private drawDebugShapes(): void {
+    const col = this.engine.collisions as unknown as {
+      enabledDebugDraw?: boolean;
+      enabledDrawBoundingBox?: boolean;
+      debugShapes?: () => readonly DebugShape[];
+    } | null;
+    if (!col || typeof col.debugShapes !== "function") return;
+    const outlines = !!col.enabledDebugDraw;
+    const boxes = !!col.enabledDrawBoundingBox;
+    if (!outlines && !boxes) return;
+    let shapes: readonly DebugShape[];
+    try {
+      shapes = col.debugShapes() ?? [];
+    } catch {
+      return;
+    }
+    const ctx = this.ctx;
+    const b = this.base;
+    ctx.save();
+    ctx.setTransform(b.a, b.b, b.c, b.d, b.tx, b.ty);
+    ctx.globalAlpha = 1;
+    ctx.lineWidth = 2 / Math.max(0.01, this.baseScale);
+    for (const s of shapes) {
+      const w = s.world ?? s;
+      ctx.strokeStyle = s.touching ? "rgba(255,80,80,0.95)" : "rgba(60,255,120,0.95)";
+      ctx.fillStyle = s.touching ? "rgba(255,80,80,0.18)" : "rgba(60,255,120,0.15)";
+      if (outlines) {
+        ctx.beginPath();
+        if (w.points && w.points.length > 1) {
+          ctx.moveTo(w.points[0]!.x, w.points[0]!.y);
+          for (let i = 1; i < w.points.length; i++) ctx.lineTo(w.points[i]!.x, w.points[i]!.y);
+          ctx.closePath();
+        } else if (typeof w.radius === "number" && w.position) {
+          ctx.arc(w.position.x, w.position.y, Math.max(0, w.radius), 0, Math.PI * 2);
+        } else if (w.aabb) {
+          ctx.rect(w.aabb.x, w.aabb.y, w.aabb.width, w.aabb.height);
+        }
+        ctx.fill();
+        ctx.stroke();
+      }
+      if (boxes && w.aabb) {
+        ctx.strokeStyle = "rgba(80,160,255,0.9)";
+        ctx.strokeRect(w.aabb.x, w.aabb.y, w.aabb.width, w.aabb.height);
+      }
+    }
+    ctx.restore();
+  }
+
+  private drawStats(): void {
+    const ctx = this.mainCtx;
+    const k = Math.max(this.kx, this.ky);
+    const lines = [
+      `FPS ${this.stats.fps.toFixed(1)}`,
+      `draw ${this.lastDrawMs.toFixed(2)} ms`,
+      `nodes ${this.stats.nodes}`,
+      `calls ${this.stats.drawCalls}`,
+    ];
+    const fs = Math.round(18 * k);
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = "rgba(0,0,0,0.55)";
+    ctx.fillRect(0, 0, fs * 9, fs * 1.25 * lines.length + fs * 0.5);
+    ctx.font = `${fs}px monospace`;
+    ctx.textBaseline = "top";
+    ctx.fillStyle = "#7CFC00";
+    for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i]!, fs * 0.3, fs * 0.25 + i * fs * 1.25);
+    ctx.restore();
+  }
+}

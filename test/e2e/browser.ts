@@ -1,0 +1,132 @@
+// Browser test helpers: Chromium from the system through playwright-core (never a downloaded
+// browser), waits that read the page's automation handle with a bound, and clicks on nodes with the
+// real mouse.
+
+import { accessSync, constants } from "node:fs";
+import { delimiter, join } from "node:path";
+import { type Browser, chromium, type Page } from "playwright-core";
+
+export const CHROMIUM_ARGS = [
+  "--headless",
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+/** CHROMIUM_PATH, or `chromium` (then `chromium-browser`) on the PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      const p = join(dir, name);
+      try {
+        accessSync(p, constants.X_OK);
+        return p;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+export interface OpenOptions {
+  width?: number;
+  height?: number;
+  deviceScaleFactor?: number;
+}
+
+/** A new page of a phone-like size, with page errors collected in `errors`. */
+export async function openPage(
+  browser: Browser,
+  url: string,
+  opts: OpenOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const ctx = await browser.newContext({
+    viewport: { width: opts.width ?? 450, height: opts.height ?? 800 },
+    deviceScaleFactor: opts.deviceScaleFactor ?? 1,
+  });
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  await page.goto(url);
+  return { page, errors };
+}
+
+export interface NodeInfo {
+  path: string;
+  active: boolean;
+  activeInHierarchy: boolean;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  opacity: number;
+  text: string | null;
+  rect: { x: number; y: number; width: number; height: number };
+}
+
+/** Waits until the running scene has this name. */
+export async function waitForScene(page: Page, name: string, timeoutMs = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (n) => (window as unknown as { appDriver?: { scene(): string } }).appDriver?.scene() === n,
+    name,
+    { timeout: timeoutMs },
+  );
+}
+
+/** Waits until the engine has run `frames` more frames. */
+export async function waitFrames(page: Page, frames: number, timeoutMs = 10_000): Promise<void> {
+  const start = await page.evaluate(() =>
+    (window as unknown as { appDriver: { frame(): number } }).appDriver.frame(),
+  );
+  await page.waitForFunction(
+    (target) => (window as unknown as { appDriver: { frame(): number } }).appDriver.frame() >= target,
+    start + frames,
+    { timeout: timeoutMs },
+  );
+}
+
+export async function nodeInfo(page: Page, pathOrName: string): Promise<NodeInfo | null> {
+  return page.evaluate(
+    (p) => (window as unknown as { appDriver: { node(p: string): NodeInfo | null } }).appDriver.node(p),
+    pathOrName,
+  );
+}
+
+/** Waits until a node's label reads `text`. */
+export async function waitForText(
+  page: Page,
+  pathOrName: string,
+  text: string,
+  timeoutMs = 10_000,
+): Promise<void> {
+  await page.waitForFunction(
+    ([p, t]) =>
+      (
+        window as unknown as { appDriver: { node(p: string): { text: string | null } | null } }
+      ).appDriver.node(p!)?.text === t,
+    [pathOrName, text] as const,
+    { timeout: timeoutMs },
+  );
+}
+
+/** Clicks the centre of a node's on-screen box with the real mouse. */
+export async function clickNode(page: Page, pathOrName: string): Promise<void> {
+  const info = await nodeInfo(page, pathOrName);
+  if (!info) throw new Error(`no node ${pathOrName} in the running scene`);
+  if (!info.activeInHierarchy) throw new Error(`node ${pathOrName} is not active`);
+  const { x, y, width, height } = info.rect;
+  await page.mouse.click(x + width / 2, y + height / 2);
+}
