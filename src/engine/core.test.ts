@@ -214,3 +214,98 @@ describe("input", () => {
     kit.release();
   });
 });
+
+describe("frame order", () => {
+  it("runs start, update, timers, tweens, lateUpdate, collisions, then end-of-frame work", async () => {
+    const { tween } = await import("./tween/tween");
+    const { BoxCollider } = await import("./collision/colliders");
+    kit = createKit();
+    const order: string[] = [];
+    class Step extends Component {
+      protected override start(): void {
+        order.push("start");
+      }
+      override update(): void {
+        order.push("update");
+      }
+      override lateUpdate(): void {
+        order.push("lateUpdate");
+      }
+      onCollisionEnter(): void {
+        order.push("collision");
+      }
+    }
+    kit.engine.collisions.enabled = true;
+    kit.engine.director.registerScene(
+      "A",
+      sceneWith((c) => {
+        for (const name of ["p", "q"]) {
+          const n = new Node(name);
+          n.addComponent(BoxCollider);
+          c.addChild(n);
+        }
+        c.getChildByName("p")!.addComponent(Step);
+      }),
+    );
+    kit.engine.director.registerScene(
+      "B",
+      sceneWith(() => {}),
+    );
+    kit.runScene("A");
+    const p = kit.node("Canvas/p");
+    p.getComponent(Step)!.scheduleOnce(() => order.push("timer"), 0);
+    kit.engine.scheduler.setTimeout(() => order.push("plain timer"), 0);
+    tween({ v: 0 })
+      .to(1, { v: 1 }, { onUpdate: () => order.push("tween") })
+      .start();
+    kit.engine.director.once("director_before_scene_launch", () => order.push("scene switch"));
+    kit.engine.director.loadScene("B");
+    kit.frames(1);
+    expect(order).toEqual([
+      "start",
+      "update",
+      "timer",
+      "plain timer",
+      "tween",
+      "lateUpdate",
+      "collision",
+      "scene switch",
+    ]);
+  });
+});
+
+describe("storage", () => {
+  it("keeps a value it could not write in memory without hiding what is saved", async () => {
+    const { FallbackStore, MemoryStore } = await import("./host");
+    const inner = new MemoryStore();
+    inner.setItem("kept", "1");
+    let writesFail = false;
+    let readsFail = false;
+    const flaky = {
+      getItem: (k: string) => (readsFail ? thrower() : inner.getItem(k)),
+      setItem: (k: string, v: string) => (writesFail ? thrower() : inner.setItem(k, v)),
+      removeItem: (k: string) => inner.removeItem(k),
+      clear: () => inner.clear(),
+    };
+    const store = new FallbackStore(flaky);
+    writesFail = true; // quota full
+    store.setItem("a", "x");
+    expect(store.getItem("a")).toBe("x");
+    expect(store.getItem("kept")).toBe("1"); // saved progress still readable
+    writesFail = false;
+    store.setItem("a", "y");
+    expect(inner.getItem("a")).toBe("y");
+    readsFail = true;
+    expect(store.getItem("kept")).toBeNull();
+    store.removeItem("a");
+    expect(store.getItem("a")).toBeNull();
+    expect(new FallbackStore(null).getItem("nothing")).toBeNull();
+    const mem = new FallbackStore(null);
+    mem.setItem("k", "v");
+    expect(mem.getItem("k")).toBe("v");
+  });
+});
+
+function thrower(): never {
+  throw new Error("quota");
+}

@@ -59,60 +59,51 @@ export interface Host {
   readonly frames: FrameDriver | null;
 }
 
-/** A storage that falls back to memory when the underlying one throws (private mode, quota). */
+/**
+ * A storage that falls back to memory where the underlying one throws (private mode, quota): a value
+ * that could not be written is kept in memory and read from there; every other key is still read from
+ * the underlying store, so one failed write never hides saved progress.
+ */
 export class FallbackStore implements KeyValueStore {
-  private mem = new Map<string, string>();
-  private broken = false;
-  constructor(private readonly inner: KeyValueStore | null) {
-    if (!inner) this.broken = true;
-  }
+  private overlay = new Map<string, string>();
+  constructor(private readonly inner: KeyValueStore | null) {}
   getItem(key: string): string | null {
-    if (!this.broken) {
-      try {
-        return this.inner!.getItem(key);
-      } catch {
-        this.degrade();
-      }
+    if (this.overlay.has(key)) return this.overlay.get(key)!;
+    if (!this.inner) return null;
+    try {
+      return this.inner.getItem(key);
+    } catch {
+      return null;
     }
-    return this.mem.has(key) ? this.mem.get(key)! : null;
   }
   setItem(key: string, value: string): void {
     const v = String(value);
-    if (!this.broken) {
+    if (this.inner) {
       try {
-        this.inner!.setItem(key, v);
+        this.inner.setItem(key, v);
+        this.overlay.delete(key);
         return;
       } catch {
-        this.degrade();
+        // kept in memory below
       }
     }
-    this.mem.set(key, v);
+    this.overlay.set(key, v);
   }
   removeItem(key: string): void {
-    if (!this.broken) {
-      try {
-        this.inner!.removeItem(key);
-        return;
-      } catch {
-        this.degrade();
-      }
+    this.overlay.delete(key);
+    try {
+      this.inner?.removeItem(key);
+    } catch {
+      // nothing stored there to remove, or the store is unusable
     }
-    this.mem.delete(key);
   }
   clear(): void {
-    if (!this.broken) {
-      try {
-        this.inner!.clear();
-        return;
-      } catch {
-        this.degrade();
-      }
+    this.overlay.clear();
+    try {
+      this.inner?.clear();
+    } catch {
+      // unusable store: memory is already clear
     }
-    this.mem.clear();
-  }
-  /** From the first failure on, everything is served from memory. */
-  private degrade(): void {
-    this.broken = true;
   }
 }
 
