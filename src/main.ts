@@ -9,6 +9,7 @@ import { SpriteFrame } from "./engine/render/SpriteFrame";
 import { Button, ButtonTransition } from "./engine/ui/Button";
 import { Canvas } from "./engine/ui/Canvas";
 import { bootBrowser } from "./engine/web";
+import { prepareBrowserPlatform } from "./Platform/sim/prepare";
 
 function backdrop(): SpriteFrame {
   return new SpriteFrame("boot/bg", 720, 1280, (ctx, w, h) => {
@@ -113,6 +114,7 @@ function bootScene(): Scene {
 
 bootBrowser({
   canvas: "game",
+  host: prepareBrowserPlatform(window.location.search, document),
   firstScene: "Boot",
   setup(eng) {
     eng.director.registerScene("Boot", bootScene);

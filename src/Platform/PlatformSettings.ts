@@ -4,6 +4,17 @@
 
 import type { PlatformName } from "./PlatformConst";
 
+/**
+ * First-scene settings that replace the start scene's own (the browser build reads them from the
+ * page address). Each field is optional; a value that names no identity or platform falls back the
+ * way the scene's own settings do.
+ */
+export interface StartOverride {
+  isDebug?: boolean;
+  GameName?: number;
+  PlatformCode?: string;
+}
+
 export interface PlatformSettingsShape {
   /** Scheme and host of the configuration server, without a trailing slash. */
   configHost: string;
@@ -15,6 +26,8 @@ export interface PlatformSettingsShape {
   iosBridgeClass: string;
   /** Analytics app key per platform (32 uppercase hex digits); platforms not listed get "". */
   analyticsKeys: Partial<Record<PlatformName, string>>;
+  /** When set, the start scene's `jsLoading` takes these settings over its own. */
+  startOverride: StartOverride | null;
 }
 
 function shipped(): PlatformSettingsShape {
@@ -37,6 +50,7 @@ function shipped(): PlatformSettingsShape {
       APK_233: "00000000000000000000000000000A0A",
       APK_华为: "00000000000000000000000000000A0B",
     },
+    startOverride: null,
   };
 }
 

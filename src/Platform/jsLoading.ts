@@ -5,6 +5,7 @@ import { Component } from "../engine/component";
 import { engine } from "../engine/current";
 import { isPlatformName, type NameList, type PlatformName } from "./PlatformConst";
 import { platformGlobals } from "./PlatformGlobals";
+import { PlatformSettings } from "./PlatformSettings";
 import { PlatformUtils } from "./PlatformUtils";
 
 /** The three first-scene settings. */
@@ -45,6 +46,17 @@ export function applyStartSettings(settings: StartSettings): PlatformUtils {
   return g.adUtils;
 }
 
+/** The settings with the deployment's start override (when one is set) laid over them. */
+export function withStartOverride(settings: StartSettings): StartSettings {
+  const o = PlatformSettings.startOverride;
+  if (!o) return settings;
+  return {
+    isDebug: o.isDebug ?? settings.isDebug,
+    GameName: o.GameName ?? settings.GameName,
+    PlatformCode: o.PlatformCode ?? settings.PlatformCode,
+  };
+}
+
 export class jsLoading extends Component {
   /** 是否调试 */
   isDebug = true;
@@ -54,7 +66,9 @@ export class jsLoading extends Component {
   PlatformCode: PlatformName = "无";
 
   protected override onLoad(): void {
-    applyStartSettings({ isDebug: this.isDebug, GameName: this.GameName, PlatformCode: this.PlatformCode });
+    applyStartSettings(
+      withStartOverride({ isDebug: this.isDebug, GameName: this.GameName, PlatformCode: this.PlatformCode }),
+    );
   }
 
   protected override start(): void {}

@@ -1,0 +1,122 @@
+// The browser build's platform set-up, done before the host is made: the first-scene settings from
+// the page address, and, when the address asks for one, a simulated vendor runtime or a simulated
+// native host whose ads show as labelled stand-ins above the game.
+//
+//   ?platform=<build platform>&game=<identity index>&debug=1
+//   ?platform=VIVO&sim=runtime            the platform's runtime, simulated
+//   ?platform=VIVO_APK&sim=native&os=ios  the native app's bridge, simulated (os: android or ios)
+//
+// With a simulation in place the page also carries `window.__platformTest`, a small handle through
+// which browser tests ask the facade for a rewarded video and read what came of it.
+
+import type { NativeBridge } from "../../engine/host";
+import { detectBridge } from "../../engine/hosts/browser";
+import { applyStartSettings, withStartOverride } from "../jsLoading";
+import { platformGlobals } from "../PlatformGlobals";
+import { overridePlatformSettings } from "../PlatformSettings";
+import { RUNTIME_NAMES } from "../runtimes";
+import { parseAddress } from "./address";
+import { mountAdOverlay } from "./overlay";
+import { SimNativeBridge } from "./simBridge";
+import { SimRuntime } from "./simRuntime";
+import { AdStage, type StandIn } from "./stage";
+
+export interface BrowserPlatform {
+  /** the vendor runtimes to publish, by global name */
+  runtimes: Record<string, unknown>;
+  /** the native bridge to use: the simulated one, else the native app's own when the page runs in it */
+  bridge: NativeBridge | null;
+}
+
+/** What one rewarded-video request through the facade came to. */
+export interface VideoRequestResult {
+  rewarded: number;
+  closed: number;
+}
+
+/** The browser tests' handle (present only while a simulation is in place). */
+export interface PlatformTestHandle {
+  /** which simulation runs */
+  readonly sim: "runtime" | "native";
+  /** asks the facade for one rewarded video; returns the request's index */
+  showVideo(): number;
+  /** every request so far and how often each of its two callbacks ran */
+  videoResults(): VideoRequestResult[];
+  /** the stand-ins on screen */
+  standIns(): StandIn[];
+  /** the ad events the simulated native host received */
+  hostEvents(): string[];
+}
+
+function windowOf(doc: Document | undefined): (Window & { __platformTest?: PlatformTestHandle }) | null {
+  return (doc?.defaultView as (Window & { __platformTest?: PlatformTestHandle }) | null) ?? null;
+}
+
+function testHandle(
+  sim: "runtime" | "native",
+  stage: AdStage,
+  bridge: SimNativeBridge | null,
+): PlatformTestHandle {
+  const results: VideoRequestResult[] = [];
+  return {
+    sim,
+    showVideo() {
+      // A page without the platform start scene has no facade yet: make it from the settings.
+      const ad =
+        platformGlobals().adUtils ??
+        applyStartSettings(withStartOverride({ isDebug: true, GameName: 0, PlatformCode: "无" }));
+      const r: VideoRequestResult = { rewarded: 0, closed: 0 };
+      results.push(r);
+      ad.executeShowVideo(
+        () => r.rewarded++,
+        () => r.closed++,
+      );
+      return results.length - 1;
+    },
+    videoResults: () => results.map((r) => ({ ...r })),
+    standIns: () => stage.current.map((s) => ({ ...s, choices: [...s.choices] })),
+    hostEvents: () => (bridge ? bridge.events.map((e) => e.event) : []),
+  };
+}
+
+/**
+ * Reads the page address (`location.search`), sets the first-scene override it names and makes the
+ * simulated host it asks for. With `doc`, the stand-ins show above the page's canvas.
+ */
+export function prepareBrowserPlatform(search: string, doc?: Document): BrowserPlatform {
+  const choice = parseAddress(search);
+  if (choice.start) overridePlatformSettings({ startOverride: choice.start });
+  if (!choice.sim) return { runtimes: {}, bridge: detectBridge() };
+
+  const stage = new AdStage();
+  if (doc?.body) mountAdOverlay(stage, doc);
+  const runtimes: Record<string, unknown> = {};
+  let bridge: SimNativeBridge | null = null;
+  if (choice.sim === "runtime") {
+    const platform = choice.start?.PlatformCode;
+    const name =
+      platform !== undefined && Object.hasOwn(RUNTIME_NAMES, platform) ? RUNTIME_NAMES[platform] : null;
+    if (name) {
+      const rt = new SimRuntime(stage);
+      const view = doc?.defaultView;
+      if (view) {
+        rt.systemInfo.windowWidth = rt.systemInfo.screenWidth = view.innerWidth;
+        rt.systemInfo.windowHeight = rt.systemInfo.screenHeight = view.innerHeight;
+        rt.systemInfo.safeArea = {
+          left: 0,
+          top: 0,
+          right: view.innerWidth,
+          bottom: view.innerHeight,
+          width: view.innerWidth,
+          height: view.innerHeight,
+        };
+      }
+      runtimes[name] = rt;
+    }
+  } else {
+    bridge = new SimNativeBridge(stage, choice.os);
+  }
+  const win = windowOf(doc);
+  if (win) win.__platformTest = testHandle(choice.sim, stage, bridge);
+  return { runtimes, bridge };
+}

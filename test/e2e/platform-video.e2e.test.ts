@@ -1,0 +1,125 @@
+// A rewarded video on a native build, in a real browser: the page runs as the VIVO package inside a
+// simulated native host, the facade asks the host for a video, the labelled stand-in comes up above
+// the game, and the player answers it with the real mouse: watched once (the reward arrives once),
+// closed early once (no reward; the closed callback runs).
+
+import { mkdirSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, inject, it } from "vitest";
+import { launchBrowser, waitFrames } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Handle {
+  sim: string;
+  showVideo(): number;
+  videoResults(): { rewarded: number; closed: number }[];
+  standIns(): { id: number; form: string; kind: string; source: string; choices: string[] }[];
+  hostEvents(): string[];
+}
+type Win = { __platformTest?: Handle; appDriver?: unknown };
+
+/** A phone-sized page with the configuration server answered locally and page errors collected. */
+async function open(url: string, withSim = true): Promise<{ page: Page; errors: string[] }> {
+  const ctx = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
+  await ctx.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      headers: { "access-control-allow-origin": "*" },
+      body: "{}",
+    }),
+  );
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  await page.goto(url);
+  await page.waitForFunction(
+    (sim) => !!(window as unknown as Win).appDriver && (!sim || !!(window as unknown as Win).__platformTest),
+    withSim,
+  );
+  return { page, errors };
+}
+
+const results = (page: Page) =>
+  page.evaluate(() => (window as unknown as Win).__platformTest!.videoResults());
+
+/** Waits for the video stand-in, checks its labels, and clicks `choice` with the real mouse. */
+async function answerVideo(page: Page, choice: "watched" | "closed early", shot?: string): Promise<void> {
+  const screen = page.locator('[data-sim-ad][data-form="video"]');
+  await screen.waitFor({ state: "visible", timeout: 5000 });
+  await expect(screen.locator('[data-role="notice"]').textContent()).resolves.toBe(
+    "Simulated ad — not a real advertisement",
+  );
+  await expect(screen.locator('[data-role="kind"]').textContent()).resolves.toBe("Rewarded video");
+  // the stand-in covers the game canvas
+  const canvas = (await page.locator("canvas").boundingBox())!;
+  const cover = (await screen.boundingBox())!;
+  expect(cover.x).toBeLessThanOrEqual(canvas.x + 1);
+  expect(cover.y).toBeLessThanOrEqual(canvas.y + 1);
+  expect(cover.width).toBeGreaterThanOrEqual(canvas.width - 2);
+  expect(cover.height).toBeGreaterThanOrEqual(canvas.height - 2);
+  if (shot) {
+    const out = resolve(import.meta.dirname, "../../test-results");
+    mkdirSync(out, { recursive: true });
+    await page.screenshot({ path: resolve(out, shot) });
+  }
+  const box = (await screen.locator(`button[data-choice="${choice}"]`).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await screen.waitFor({ state: "detached", timeout: 5000 });
+}
+
+it("a simulated native host plays one video to the end and one closed early", async () => {
+  const base = inject("baseURL");
+  const { page, errors } = await open(`${base}?platform=VIVO_APK&game=1&debug=1&sim=native&os=android`);
+  await waitFrames(page, 5);
+  expect(await page.evaluate(() => (window as unknown as Win).__platformTest!.sim)).toBe("native");
+  expect(await page.locator("[data-sim-ad]").count()).toBe(0);
+
+  // one video watched to the end: nothing before the choice, the reward once after it
+  await page.evaluate(() => (window as unknown as Win).__platformTest!.showVideo());
+  expect(await results(page)).toEqual([{ rewarded: 0, closed: 0 }]);
+  await answerVideo(page, "watched", "platform-video.png");
+  await page.waitForFunction(
+    () => (window as unknown as Win).__platformTest!.videoResults()[0]?.rewarded === 1,
+  );
+  await waitFrames(page, 10);
+  expect(await results(page)).toEqual([{ rewarded: 1, closed: 0 }]);
+
+  // one video closed early: no reward, the closed callback once
+  await page.evaluate(() => (window as unknown as Win).__platformTest!.showVideo());
+  await answerVideo(page, "closed early");
+  await page.waitForFunction(
+    () => (window as unknown as Win).__platformTest!.videoResults()[1]?.closed === 1,
+  );
+  await waitFrames(page, 10);
+  expect(await results(page)).toEqual([
+    { rewarded: 1, closed: 0 },
+    { rewarded: 0, closed: 1 },
+  ]);
+
+  // both requests went to the host as video events, and nothing is left on screen
+  const events = await page.evaluate(() => (window as unknown as Win).__platformTest!.hostEvents());
+  expect(events.filter((e) => e === "showvideoAD")).toHaveLength(2);
+  expect(await page.locator("[data-sim-ad]").count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+it("without a simulation the page carries no test handle and no ad layer", async () => {
+  const { page, errors } = await open(`${inject("baseURL")}?platform=VIVO_APK`, false);
+  await waitFrames(page, 5);
+  expect(await page.evaluate(() => "__platformTest" in window)).toBe(false);
+  expect(await page.locator("[data-sim-ad-layer]").count()).toBe(0);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
