@@ -366,7 +366,8 @@ export class Label extends Component implements Drawable {
   private relayout(): void {
     this.cache = null;
     this.layout = null;
-    if (!this.isValid) return;
+    // Before onLoad the settings may still change (builders assign them in any order): onLoad lays out.
+    if (!this.isValid || !this._onLoadCalled) return;
     const l = this.getLayout();
     const n = this.node;
     this.inLayout = true;

@@ -117,7 +117,8 @@ export class Sprite extends Component implements Drawable {
       this._pendingSize = false;
       return;
     }
-    if (!this.isValid) {
+    // Before onLoad the settings may still change (builders assign them in any order): size once loaded.
+    if (!this.isValid || !this._onLoadCalled) {
       this._pendingSize = true;
       return;
     }
