@@ -1,0 +1,336 @@
+// The pictures of the hub's three scenes and of the launcher overlay, drawn in code: the title logo,
+// the loading bar, the round icon buttons, the sixteen mode cards, and the bouncing mascot that
+// plays "zairu" on the start screen, the home and the overlay.
+
+import type { SkeletonData, SkeletonPose } from "../../engine/anim/Skeleton";
+import { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { HUB_PALETTE } from "./CollectionArt";
+
+/** Resource folder of the scenes' pictures. */
+export const HUB_SCENE_ART_PATH = "Collection/art/scene/";
+
+/** Full width of the loading bar. */
+export const LOADING_BAR_WIDTH = 559;
+/** Size of a menu mode card. */
+export const MODE_CARD = { width: 300, height: 180 } as const;
+
+type Ctx = CanvasRenderingContext2D;
+
+const FONT = '"PingFang SC", "Microsoft YaHei", Arial, sans-serif';
+
+function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + rr, y);
+  ctx.arcTo(x + w, y, x + w, y + h, rr);
+  ctx.arcTo(x + w, y + h, x, y + h, rr);
+  ctx.arcTo(x, y + h, x, y, rr);
+  ctx.arcTo(x, y, x + w, y, rr);
+  ctx.closePath();
+}
+
+/** A lighter (k > 1) or darker (k < 1) shade of "#rrggbb". */
+function shade(hex: string, k: number): string {
+  const n = Number.parseInt(hex.slice(1), 16);
+  const ch = (v: number) => Math.max(0, Math.min(255, Math.round(k > 1 ? v + (255 - v) * (k - 1) : v * k)));
+  return `rgb(${ch((n >> 16) & 255)},${ch((n >> 8) & 255)},${ch(n & 255)})`;
+}
+
+function emoji(ctx: Ctx, e: string, x: number, y: number, size: number): void {
+  ctx.font = `${Math.round(size)}px ${FONT}`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText(e, x, y);
+}
+
+function frame(
+  name: string,
+  w: number,
+  h: number,
+  draw: (ctx: Ctx, w: number, h: number) => void,
+  insets?: number,
+) {
+  const ins = insets === undefined ? undefined : { left: insets, right: insets, top: insets, bottom: insets };
+  return new SpriteFrame(HUB_SCENE_ART_PATH + name, w, h, draw, ins ? { insets: ins } : {});
+}
+
+/** The title logo: the collection's name in fat candy letters on a sunny badge. */
+function logo(): SpriteFrame {
+  return frame("logo", 600, 260, (ctx, w, h) => {
+    roundRect(ctx, 20, 40, w - 40, h - 70, 60);
+    ctx.fillStyle = "rgba(0,0,0,0.15)";
+    ctx.fill();
+    roundRect(ctx, 20, 28, w - 40, h - 70, 60);
+    const g = ctx.createLinearGradient(0, 28, 0, h - 42);
+    g.addColorStop(0, "#fff3b0");
+    g.addColorStop(1, HUB_PALETTE.yellow);
+    ctx.fillStyle = g;
+    ctx.fill();
+    ctx.lineWidth = 8;
+    ctx.strokeStyle = HUB_PALETTE.orange;
+    ctx.stroke();
+    const colours = [
+      HUB_PALETTE.coral,
+      HUB_PALETTE.blue,
+      HUB_PALETTE.green,
+      HUB_PALETTE.purple,
+      HUB_PALETTE.pink,
+      HUB_PALETTE.orange,
+    ];
+    const letters = ["欢", "乐", "游", "戏", "合", "集"];
+    ctx.font = `bold 76px ${FONT}`;
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    letters.forEach((c, i) => {
+      const x = 85 + i * 86;
+      const y = 118 + (i % 2 ? 8 : -8);
+      ctx.lineWidth = 12;
+      ctx.strokeStyle = "#ffffff";
+      ctx.strokeText(c, x, y);
+      ctx.fillStyle = colours[i]!;
+      ctx.fillText(c, x, y);
+    });
+    ctx.font = `bold 28px ${FONT}`;
+    ctx.fillStyle = HUB_PALETTE.text;
+    ctx.fillText("16 款趣味小游戏 · 一起来玩！", w / 2, 196);
+    emoji(ctx, "⭐", 40, 40, 54);
+    emoji(ctx, "🎮", w - 40, 44, 58);
+  });
+}
+
+/** The loading bar's track. */
+function barTrack(): SpriteFrame {
+  return frame(
+    "barTrack",
+    120,
+    48,
+    (ctx, w, h) => {
+      roundRect(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2);
+      ctx.fillStyle = "rgba(64, 40, 10, 0.55)";
+      ctx.fill();
+      ctx.lineWidth = 4;
+      ctx.strokeStyle = "#ffffff";
+      ctx.stroke();
+    },
+    22,
+  );
+}
+
+/** The loading bar's fill, striped like candy. */
+function barFill(): SpriteFrame {
+  return frame("barFill", LOADING_BAR_WIDTH, 30, (ctx, w, h) => {
+    roundRect(ctx, 0, 0, w, h, h / 2);
+    ctx.save();
+    ctx.clip();
+    const g = ctx.createLinearGradient(0, 0, 0, h);
+    g.addColorStop(0, "#ffe36e");
+    g.addColorStop(1, HUB_PALETTE.orange);
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, w, h);
+    ctx.fillStyle = "rgba(255,255,255,0.28)";
+    for (let x = -h; x < w; x += 28) {
+      ctx.beginPath();
+      ctx.moveTo(x, h);
+      ctx.lineTo(x + 14, h);
+      ctx.lineTo(x + 14 + h, 0);
+      ctx.lineTo(x + h, 0);
+      ctx.fill();
+    }
+    ctx.restore();
+  });
+}
+
+/** A round icon button with an emoji. */
+function roundIcon(name: string, e: string, colour: string, size = 110): SpriteFrame {
+  return frame(name, size, size, (ctx, w, h) => {
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2 + 4, w / 2 - 4, 0, Math.PI * 2);
+    ctx.fillStyle = "rgba(0,0,0,0.2)";
+    ctx.fill();
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, w / 2 - 4, 0, Math.PI * 2);
+    const g = ctx.createLinearGradient(0, 0, 0, h);
+    g.addColorStop(0, shade(colour, 1.3));
+    g.addColorStop(1, colour);
+    ctx.fillStyle = g;
+    ctx.fill();
+    ctx.lineWidth = 5;
+    ctx.strokeStyle = "#ffffff";
+    ctx.stroke();
+    emoji(ctx, e, w / 2, h / 2 + 2, h * 0.46);
+  });
+}
+
+const CARD_COLOURS = [
+  HUB_PALETTE.coral,
+  HUB_PALETTE.orange,
+  HUB_PALETTE.green,
+  HUB_PALETTE.blue,
+  HUB_PALETTE.purple,
+  HUB_PALETTE.pink,
+  "#2ec4b6",
+  "#f4a259",
+];
+
+/** A mode card: a candy-coloured tile with the mode's picture; its name is a label on top. */
+function modeCard(index: number, e: string): SpriteFrame {
+  const colour = CARD_COLOURS[index % CARD_COLOURS.length]!;
+  return frame(`mode${index + 1}`, MODE_CARD.width, MODE_CARD.height, (ctx, w, h) => {
+    roundRect(ctx, 6, 12, w - 12, h - 14, 34);
+    ctx.fillStyle = "rgba(0,0,0,0.18)";
+    ctx.fill();
+    roundRect(ctx, 6, 4, w - 12, h - 14, 34);
+    const g = ctx.createLinearGradient(0, 4, 0, h - 10);
+    g.addColorStop(0, shade(colour, 1.35));
+    g.addColorStop(1, colour);
+    ctx.fillStyle = g;
+    ctx.fill();
+    ctx.lineWidth = 6;
+    ctx.strokeStyle = "#ffffff";
+    ctx.stroke();
+    roundRect(ctx, 20, 12, w - 40, (h - 14) * 0.32, 22);
+    ctx.fillStyle = "rgba(255,255,255,0.22)";
+    ctx.fill();
+    ctx.beginPath();
+    ctx.arc(w / 2, h * 0.38, h * 0.24, 0, Math.PI * 2);
+    ctx.fillStyle = "rgba(255,255,255,0.85)";
+    ctx.fill();
+    emoji(ctx, e, w / 2, h * 0.39, h * 0.3);
+  });
+}
+
+/** The page-indicator dot of the menu. */
+function dot(): SpriteFrame {
+  return frame("dot", 24, 24, (ctx, w, h) => {
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
+    ctx.fillStyle = "#ffffff";
+    ctx.fill();
+  });
+}
+
+/** The loading marker that rides the bar's end. */
+function marker(): SpriteFrame {
+  return frame("marker", 72, 72, (ctx, w, h) => emoji(ctx, "🚀", w / 2, h / 2, h * 0.8));
+}
+
+export interface HubSceneArt {
+  logo: SpriteFrame;
+  barTrack: SpriteFrame;
+  barFill: SpriteFrame;
+  marker: SpriteFrame;
+  settings: SpriteFrame;
+  back: SpriteFrame;
+  sideBar: SpriteFrame;
+  desktop: SpriteFrame;
+  more: SpriteFrame;
+  dot: SpriteFrame;
+  modes: SpriteFrame[];
+}
+
+export function makeHubSceneArt(modeEmoji: readonly string[]): HubSceneArt {
+  return {
+    logo: logo(),
+    barTrack: barTrack(),
+    barFill: barFill(),
+    marker: marker(),
+    settings: roundIcon("settings", "⚙️", HUB_PALETTE.purple),
+    back: roundIcon("back", "🏠", HUB_PALETTE.orange, 100),
+    sideBar: roundIcon("sideBar", "🎁", HUB_PALETTE.pink, 100),
+    desktop: roundIcon("desktop", "📲", HUB_PALETTE.blue, 100),
+    more: roundIcon("more", "🎲", HUB_PALETTE.green, 100),
+    dot: dot(),
+    modes: modeEmoji.map((e, i) => modeCard(i, e)),
+  };
+}
+
+/** Every picture with its resource path. */
+export function hubSceneArtEntries(a: HubSceneArt): SpriteFrame[] {
+  return [
+    a.logo,
+    a.barTrack,
+    a.barFill,
+    a.marker,
+    a.settings,
+    a.back,
+    a.sideBar,
+    a.desktop,
+    a.more,
+    a.dot,
+    ...a.modes,
+  ];
+}
+
+/** Seconds of one bounce of the mascot. */
+export const ZAIRU_SECONDS = 1.2;
+
+/** A round, friendly bear drawn from circles, facing the player. */
+function drawBear(ctx: Ctx, r: number): void {
+  const fur = "#c98a4b";
+  const dark = "#8a5527";
+  const light = "#f3d2a2";
+  const disc = (x: number, y: number, rr: number, colour: string) => {
+    ctx.beginPath();
+    ctx.arc(x, y, rr, 0, Math.PI * 2);
+    ctx.fillStyle = colour;
+    ctx.fill();
+  };
+  // body and paws
+  disc(0, r * 0.95, r * 0.78, fur);
+  disc(0, r * 1.05, r * 0.48, light);
+  disc(-r * 0.62, r * 1.25, r * 0.24, dark);
+  disc(r * 0.62, r * 1.25, r * 0.24, dark);
+  // ears and head
+  disc(-r * 0.68, -r * 0.62, r * 0.32, fur);
+  disc(r * 0.68, -r * 0.62, r * 0.32, fur);
+  disc(-r * 0.68, -r * 0.62, r * 0.17, light);
+  disc(r * 0.68, -r * 0.62, r * 0.17, light);
+  disc(0, 0, r, fur);
+  // face
+  disc(0, r * 0.3, r * 0.42, light);
+  disc(-r * 0.36, -r * 0.12, r * 0.11, "#3b2412");
+  disc(r * 0.36, -r * 0.12, r * 0.11, "#3b2412");
+  disc(-r * 0.32, -r * 0.16, r * 0.04, "#ffffff");
+  disc(r * 0.4, -r * 0.16, r * 0.04, "#ffffff");
+  disc(-r * 0.62, r * 0.2, r * 0.13, "rgba(255,120,120,0.55)");
+  disc(r * 0.62, r * 0.2, r * 0.13, "rgba(255,120,120,0.55)");
+  ctx.beginPath();
+  ctx.ellipse(0, r * 0.16, r * 0.13, r * 0.09, 0, 0, Math.PI * 2);
+  ctx.fillStyle = "#3b2412";
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(0, r * 0.3, r * 0.17, 0.15 * Math.PI, 0.85 * Math.PI);
+  ctx.lineWidth = r * 0.05;
+  ctx.lineCap = "round";
+  ctx.strokeStyle = "#3b2412";
+  ctx.stroke();
+}
+
+function drawMascot(ctx: Ctx, pose: SkeletonPose, w: number, h: number): void {
+  const t = pose.animation ? pose.time / ZAIRU_SECONDS : 0;
+  const hop = Math.abs(Math.sin(t * Math.PI));
+  const squash = 1 - 0.1 * (1 - hop);
+  const cx = w / 2;
+  const ground = h * 0.92;
+  ctx.fillStyle = "rgba(0,0,0,0.18)";
+  ctx.beginPath();
+  ctx.ellipse(cx, ground, w * (0.28 - 0.08 * hop), h * 0.045, 0, 0, Math.PI * 2);
+  ctx.fill();
+  const r = Math.min(w, h) * 0.22;
+  ctx.save();
+  // feet on the ground, squashed on landing, up to a fifth of the height in the air
+  ctx.translate(cx, ground - hop * h * 0.18);
+  ctx.scale(1 / squash, squash);
+  ctx.translate(0, -r * 1.5);
+  drawBear(ctx, r);
+  ctx.restore();
+}
+
+/** The mascot's animation data: one looping clip "zairu". */
+export function zairuSkeleton(): SkeletonData {
+  return {
+    name: "zairu",
+    animations: { zairu: { duration: ZAIRU_SECONDS, playTimes: 0 } },
+    draw: drawMascot,
+  };
+}

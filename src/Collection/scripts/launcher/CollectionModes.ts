@@ -1,0 +1,38 @@
+// The sixteen modes of the menu, by mode index (the menu button's number minus one, and the order of
+// the configuration's mode list): the mode's name, its game's first scene, and how it shows on the
+// menu.
+
+export interface ModeInfo {
+  /** the mode's name in the configuration's mode list */
+  name: string;
+  /** the first scene of the mode's game */
+  scene: string;
+  /** what the menu button reads */
+  title: string;
+  /** the menu button's picture */
+  emoji: string;
+}
+
+export const COLLECTION_MODES: readonly ModeInfo[] = [
+  { name: "Skyvaulter", scene: "SKVLTLevel", title: "攀岩达人", emoji: "🧗" },
+  { name: "Kinweave", scene: "KinboardGame", title: "家族图谱", emoji: "🌳" },
+  { name: "WuDaoDaPei", scene: "WuDaoDaPeiGame", title: "舞蹈搭配", emoji: "💃" },
+  { name: "Ledgehold", scene: "LedgeholdGame", title: "悬崖救援", emoji: "⛰️" },
+  { name: "Tidyhaste", scene: "TidyhasteGame", title: "整理房间", emoji: "🧹" },
+  { name: "SiWaPaiXu", scene: "SWPXLevel", title: "丝袜排序", emoji: "🧦" },
+  { name: "YinLiaoLiuShuiXian", scene: "DrinkMenu", title: "饮料流水线", emoji: "🥤" },
+  { name: "WraythPaoKu", scene: "WraythMenu", title: "文字跑酷", emoji: "🔤" },
+  { name: "DaoShuiXiaoYouXi", scene: "PZDSLevel", title: "倒水小游戏", emoji: "🧪" },
+  { name: "Tumblock", scene: "FangKuaiXiaoChu", title: "方块消除", emoji: "🧱" },
+  { name: "CaXiShuBao", scene: "jianZhi_TiaoZhuan", title: "擦洗书包", emoji: "🎒" },
+  { name: "QingXiXiaoXiong", scene: "jianZhi_TiaoZhuan", title: "清洗小熊", emoji: "🧸" },
+  { name: "XiaoGouXiZao", scene: "jianZhi_TiaoZhuan", title: "小狗洗澡", emoji: "🐶" },
+  { name: "QingXiDiTan", scene: "jianZhi_TiaoZhuan", title: "清洗地毯", emoji: "🧼" },
+  { name: "JianFengChaZhenJingDian", scene: "JianFengChaZhen", title: "见缝插针·经典", emoji: "📍" },
+  { name: "JianFengChaZhenFengKuang", scene: "JianFengChaZhen", title: "见缝插针·疯狂", emoji: "🌀" },
+];
+
+/** The mode index a menu button launches: its name from the fourth character on, minus one. */
+export function modeIndexOfButton(name: string): number {
+  return Number(name.slice(3)) - 1;
+}

@@ -1,0 +1,4 @@
+import { FrameBtnLvl } from "./FrameMenuPageview";
+
+/** A picture button of the hub's paged grid; no shipped prefab carries it. */
+export class CollectionBtnLvl extends FrameBtnLvl {}

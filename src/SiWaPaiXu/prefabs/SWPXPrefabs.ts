@@ -1,0 +1,242 @@
+// The stocking sort's prefabs: a band, a leg, the toast and the paged popup.
+
+import { build, comp, type NodeSpec, ref } from "../../engine/builder";
+import type { Component } from "../../engine/component";
+import type { ComponentClass, Node } from "../../engine/node";
+import { Prefab } from "../../engine/prefab";
+import { HorizontalTextAlignment, Label, Overflow } from "../../engine/render/Label";
+import { Mask } from "../../engine/render/Mask";
+import { SizeMode, Sprite, SpriteType } from "../../engine/render/Sprite";
+import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
+import { Button, ButtonTransition, type ClickHandler } from "../../engine/ui/Button";
+import { Layout, LayoutType } from "../../engine/ui/Layout";
+import { bao1Comp } from "../../subpackages/bao1/registry";
+import { SWPX_PALETTE, SWPX_SIZES, type SWPXArtSet } from "../art/SWPXArt";
+import { SWPX_MESSAGE_NAME, SWPX_POPUP_NAME } from "../scripts/SiWaPaiXuGameJS";
+import { SWPXGamePrefabJS } from "../scripts/SWPXGamePrefabJS";
+import { SWPX_HINT_TEXT } from "../scripts/SWPXRules";
+
+export const SWPX_PREFAB_DIR = "SiWaPaiXu/prefabs/";
+
+/** Height of a leg's box: the leg picture and room for a lifted band above it. */
+export const SWPX_LEG_BOX = 760;
+
+export function sprite(frame: SpriteFrame | null, sliced = false) {
+  // the size mode first: a frame set under another mode would resize the node to the frame
+  return comp(Sprite, {
+    sizeMode: SizeMode.CUSTOM,
+    spriteFrame: frame,
+    type: sliced ? SpriteType.SLICED : SpriteType.SIMPLE,
+  });
+}
+
+export function text(
+  name: string,
+  string: string,
+  o: { x?: number; y?: number; w?: number; size?: number; colour?: string } = {},
+): NodeSpec {
+  const size = o.size ?? 36;
+  return {
+    name,
+    x: o.x,
+    y: o.y,
+    w: o.w,
+    color: o.colour ?? SWPX_PALETTE.ink,
+    comps: [
+      // the box settings before the text: a label without a box takes the text's width
+      comp(Label, {
+        overflow: o.w !== undefined ? Overflow.RESIZE_HEIGHT : Overflow.NONE,
+        enableWrapText: o.w !== undefined,
+        horizontalAlign: HorizontalTextAlignment.CENTER,
+        fontSize: size,
+        lineHeight: Math.round(size * 1.35),
+        bold: true,
+        string,
+      }),
+    ],
+  };
+}
+
+/** Where a button's clicks go: `handler` of the component on the node at `path` (from the built root). */
+export interface ClickTo {
+  path: string;
+  component: ComponentClass<Component>;
+  handler?: string;
+}
+
+/** A scaling button whose clicks go to `to`. */
+export function buttonComp(to: ClickTo) {
+  const click: ClickHandler = {
+    target: ref(to.path) as unknown as Node,
+    component: to.component,
+    handler: to.handler ?? "clickBtnFun",
+  };
+  return comp(Button, {
+    transition: ButtonTransition.SCALE,
+    zoomScale: 0.92,
+    duration: 0.08,
+    clickEvents: [click],
+  });
+}
+
+/** A button named `name` with a picture and an optional caption. */
+export function button(
+  name: string,
+  at: { x?: number; y?: number; w: number; h: number },
+  frame: SpriteFrame,
+  to: ClickTo,
+  caption?: { text: string; size?: number; colour?: string; y?: number },
+  sliced = false,
+): NodeSpec {
+  return {
+    name,
+    ...at,
+    comps: [sprite(frame, sliced), buttonComp(to)],
+    children: caption
+      ? [
+          text("Label", caption.text, {
+            y: caption.y ?? 4,
+            size: caption.size ?? 34,
+            colour: caption.colour ?? SWPX_PALETTE.white,
+          }),
+        ]
+      : [],
+  };
+}
+
+/** One band; the controller names it by its colour and sets its picture. */
+export function silkPrefab(art: SWPXArtSet): Prefab {
+  return new Prefab("silk", () =>
+    build({
+      name: "1",
+      w: SWPX_SIZES.bandWidth,
+      h: SWPX_SIZES.bandHeight,
+      comps: [sprite(art.quan[0]!)],
+    }),
+  );
+}
+
+/** The leg: its picture, the mask over it that grows to show the finished stocking, and the bands. */
+export function legPrefab(art: SWPXArtSet): Prefab {
+  const bottom = -SWPX_LEG_BOX / 2;
+  return new Prefab("leg", () =>
+    build({
+      name: "leg",
+      w: SWPX_SIZES.legWidth,
+      h: SWPX_LEG_BOX,
+      children: [
+        {
+          name: "pic",
+          y: bottom + SWPX_SIZES.legHeight / 2,
+          w: SWPX_SIZES.legWidth,
+          h: SWPX_SIZES.legHeight,
+          comps: [sprite(art.leg)],
+        },
+        {
+          name: "mask",
+          y: bottom,
+          anchor: [0.5, 0],
+          w: SWPX_SIZES.legWidth,
+          h: 0,
+          comps: [comp(Mask)],
+          children: [
+            {
+              name: "kill",
+              anchor: [0.5, 0],
+              w: SWPX_SIZES.legWidth,
+              h: SWPX_SIZES.kill,
+              comps: [sprite(null)],
+            },
+          ],
+        },
+        {
+          name: "content",
+          w: SWPX_SIZES.legWidth,
+          h: SWPX_LEG_BOX,
+          comps: [comp(Layout, { type: LayoutType.NONE })],
+        },
+      ],
+    }),
+  );
+}
+
+/** The toast that slides up to the middle of the screen. */
+export function messagePrefab(art: SWPXArtSet): Prefab {
+  return new Prefab(SWPX_MESSAGE_NAME, () =>
+    build({
+      name: SWPX_MESSAGE_NAME,
+      y: -320,
+      w: 560,
+      h: 100,
+      comps: [sprite(art.toast, true)],
+      children: [text("label", "", { size: 34, colour: SWPX_PALETTE.white })],
+    }),
+  );
+}
+
+const popupClick: ClickTo = { path: "", component: SWPXGamePrefabJS };
+
+function page(art: SWPXArtSet, name: string, title: string, h: number, body: NodeSpec[]): NodeSpec {
+  return {
+    name,
+    active: false,
+    children: [
+      { name: "panel", w: 580, h, comps: [sprite(art.panel, true)] },
+      { name: "ribbon", y: h / 2 - 10, w: 380, h: 96, comps: [sprite(art.pinkBtn, true)] },
+      text("title", title, { y: h / 2 - 6, size: 44, colour: SWPX_PALETTE.white }),
+      ...body,
+    ],
+  };
+}
+
+function popupButton(art: SWPXArtSet, name: string, label: string, y: number, blue = false): NodeSpec {
+  return button(
+    name,
+    { y, w: 360, h: 96 },
+    blue ? art.blueBtn : art.pinkBtn,
+    popupClick,
+    { text: label },
+    true,
+  );
+}
+
+/** The popup "SWPXGamePrefab": backdrop, then the pause, hint and win pages, all pages hidden. */
+export function gamePrefab(art: SWPXArtSet): Prefab {
+  // made per instance so the hint page picks up the in-game ad hook once its subpackage is there
+  return new Prefab(SWPX_POPUP_NAME, () =>
+    build({
+      name: SWPX_POPUP_NAME,
+      w: 720,
+      h: 1280,
+      comps: [comp(SWPXGamePrefabJS)],
+      children: [
+        {
+          name: "bg",
+          w: 720,
+          h: 1280,
+          opacity: 180,
+          comps: [sprite(art.backdrop, true), comp(BlockInputEvents)],
+        },
+        page(art, "pause", "暂停", 620, [
+          popupButton(art, "jxyx", "继续游戏", 120),
+          popupButton(art, "cxks", "重新开始", -20, true),
+          popupButton(art, "fhzy", "返回主页", -160, true),
+        ]),
+        {
+          ...page(art, "hint", "提示", 620, [
+            text("text", SWPX_HINT_TEXT, { y: 60, w: 460, size: 36 }),
+            popupButton(art, "jxyx", "我知道了", -190),
+          ]),
+          comps: [bao1Comp("InGameDialogAD")],
+        },
+        page(art, "win", "恭喜过关", 620, [
+          text("stars", "★ ★ ★", { y: 130, size: 72, colour: "#ffc233" }),
+          text("tip", "丝袜全部穿好啦！", { y: 40, size: 34 }),
+          popupButton(art, "xyg", "下一关", -80),
+          popupButton(art, "fhzy", "返回主页", -200, true),
+        ]),
+      ],
+    }),
+  );
+}

@@ -1,0 +1,46 @@
+// Makes the stocking sort known to the running app: its pictures, sounds, prefabs and two scenes.
+
+import { engine } from "../engine/current";
+import { makeSWPXArt } from "./art/SWPXArt";
+import { registerSWPXAudio } from "./audio/SWPXAudio";
+import { gamePrefab, legPrefab, messagePrefab, SWPX_PREFAB_DIR, silkPrefab } from "./prefabs/SWPXPrefabs";
+import { gameScene, levelScene, SWPX_LEVEL_SCENE, type SWPXPrefabSet } from "./scenes/SWPXScenes";
+import { SWPX_GAME_SCENE } from "./scripts/SWPXGamePrefabJS";
+
+export function registerSiWaPaiXu(): void {
+  const eng = engine();
+  const res = eng.resources;
+  const art = makeSWPXArt();
+  const frames = [
+    art.bg,
+    art.leg,
+    ...art.quan,
+    ...art.legKill,
+    art.bar,
+    art.panel,
+    art.backdrop,
+    art.toast,
+    art.pauseBtn,
+    art.hintBtn,
+    art.skipBtn,
+    art.backBtn,
+    art.pinkBtn,
+    art.blueBtn,
+    art.levelItem,
+    art.lock,
+  ];
+  for (const f of frames) res.register(f.name, "spriteFrame", () => f);
+  registerSWPXAudio(res);
+  const prefabs: SWPXPrefabSet = {
+    gamePrefab: gamePrefab(art),
+    messagePrefab: messagePrefab(art),
+    silkPrefab: silkPrefab(art),
+    legNode: legPrefab(art),
+  };
+  res.register(`${SWPX_PREFAB_DIR}SWPXGamePrefab`, "prefab", () => prefabs.gamePrefab);
+  res.register(`${SWPX_PREFAB_DIR}SWPXMessagePrefab`, "prefab", () => prefabs.messagePrefab);
+  res.register(`${SWPX_PREFAB_DIR}silk`, "prefab", () => prefabs.silkPrefab);
+  res.register(`${SWPX_PREFAB_DIR}leg`, "prefab", () => prefabs.legNode);
+  eng.director.registerScene(SWPX_LEVEL_SCENE, () => levelScene(art));
+  eng.director.registerScene(SWPX_GAME_SCENE, () => gameScene(art, prefabs));
+}

@@ -1,0 +1,12 @@
+// The maze's resource manager: the frame's loads with a progress ratio of its own.
+
+import { FrameResManager } from "../../../../Collection/scripts/global/FrameResManager";
+import { appScoped } from "../../../../MiniGameTemplate/appScoped";
+
+export class WraythResManager extends FrameResManager {
+  static getInstance(): WraythResManager {
+    return instance();
+  }
+}
+
+const instance = appScoped(() => new WraythResManager());

@@ -1,0 +1,243 @@
+// The subpackage's prefabs, built in code: the mode lock, the side-bar popup and the share popup.
+// Each is made once per app and also registered under its resource path.
+
+import { comp, type NodeSpec, prefabOf, ref } from "../../engine/builder";
+import type { Component } from "../../engine/component";
+import { engine } from "../../engine/current";
+import type { ComponentClass, Node } from "../../engine/node";
+import type { Prefab } from "../../engine/prefab";
+import { HorizontalTextAlignment, Label, LabelOutline, Overflow } from "../../engine/render/Label";
+import { SizeMode, Sprite, SpriteType } from "../../engine/render/Sprite";
+import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
+import { Button, ButtonTransition, type ClickHandler } from "../../engine/ui/Button";
+import { appScoped } from "../../MiniGameTemplate/appScoped";
+import {
+  backdropFrame,
+  closeFrame,
+  emojiFrame,
+  LOCK_SIZE,
+  lockFrame,
+  panelFrame,
+  pillFrame,
+  shareImageFrame,
+} from "./art";
+import { BtnModeLock } from "./BtnModeLock";
+import { ButtonControl } from "./ButtonControl";
+import { DialogShare } from "./DialogShare";
+import { DialogSideBar } from "./DialogSideBar";
+
+export const BAO1_PREFAB_PATHS = {
+  btnModeLock: "bao1/prefabs/btnModeLock",
+  DialogSideBar: "bao1/prefabs/DialogSideBar",
+  DialogShare: "bao1/prefabs/DialogShare",
+} as const;
+
+function sliced(frame: SpriteFrame) {
+  return comp(Sprite, { spriteFrame: frame, sizeMode: SizeMode.CUSTOM, type: SpriteType.SLICED });
+}
+
+function text(
+  name: string,
+  string: string,
+  o: { y?: number; w?: number; size?: number; colour?: string },
+): NodeSpec {
+  const size = o.size ?? 30;
+  return {
+    name,
+    y: o.y ?? 0,
+    w: o.w,
+    color: o.colour ?? "#333b48",
+    comps: [
+      comp(Label, {
+        string,
+        fontSize: size,
+        lineHeight: Math.round(size * 1.35),
+        bold: true,
+        overflow: o.w !== undefined ? Overflow.RESIZE_HEIGHT : Overflow.NONE,
+        enableWrapText: o.w !== undefined,
+        horizontalAlign: HorizontalTextAlignment.CENTER,
+      }),
+    ],
+  };
+}
+
+function clickTo(component: ComponentClass<Component>, handler: string): ClickHandler {
+  return { target: ref("") as unknown as Node, component, handler };
+}
+
+function pillButton(
+  name: string,
+  caption: string,
+  y: number,
+  frame: SpriteFrame,
+  click: ClickHandler,
+): NodeSpec {
+  const label = text("Label", caption, { y: 4, size: 36, colour: "#ffffff" });
+  return {
+    name,
+    y,
+    w: 300,
+    h: 96,
+    comps: [
+      sliced(frame),
+      comp(Button, {
+        transition: ButtonTransition.SCALE,
+        zoomScale: 0.95,
+        duration: 0.1,
+        clickEvents: [click],
+      }),
+    ],
+    children: [{ ...label, comps: [...(label.comps ?? []), comp(LabelOutline, { width: 2 })] }],
+  };
+}
+
+function lockSpec(): NodeSpec {
+  return {
+    name: "btnModeLock",
+    w: LOCK_SIZE.width,
+    h: LOCK_SIZE.height,
+    comps: [
+      comp(Sprite, { spriteFrame: lockFrame(false), sizeMode: SizeMode.CUSTOM }),
+      comp(BlockInputEvents),
+      comp(ButtonControl, { sfVideoFrame: lockFrame(true) }),
+      comp(BtnModeLock),
+    ],
+  };
+}
+
+function sideBarSpec(): NodeSpec {
+  const panel = panelFrame("sidebar-panel", "#7bd389");
+  return {
+    name: "DialogSideBar",
+    w: 720,
+    h: 1280,
+    comps: [
+      comp(DialogSideBar, {
+        dialog: "@dialog",
+        dialogBg: "@bg",
+        spDialogBG: ref("dialog", Sprite),
+        sfDialogBG: [panel],
+      }),
+    ],
+    children: [
+      { name: "bg", w: 720, h: 1280, opacity: 200, comps: [sliced(backdropFrame()), comp(BlockInputEvents)] },
+      {
+        name: "dialog",
+        w: 560,
+        h: 640,
+        comps: [sliced(panel), comp(BlockInputEvents)],
+        children: [
+          text("title", "侧边栏福利", { y: 268, size: 40, colour: "#ffffff" }),
+          {
+            name: "picture",
+            y: 90,
+            comps: [comp(Sprite, { spriteFrame: emojiFrame("sidebar-gift", "🎁", 200, "#fff1c1") })],
+          },
+          text("tip", "从侧边栏进入游戏，即可领取专属奖励！", { y: -70, w: 460, size: 30 }),
+          pillButton(
+            "btnGetPrize",
+            "去侧边栏",
+            -210,
+            pillFrame("sidebar-go", "#ff9f1c"),
+            clickTo(DialogSideBar, "btnSideBarClick"),
+          ),
+          {
+            name: "btnClose",
+            x: 250,
+            y: 290,
+            comps: [
+              comp(Sprite, { spriteFrame: closeFrame() }),
+              comp(Button, {
+                transition: ButtonTransition.SCALE,
+                zoomScale: 0.95,
+                duration: 0.1,
+                clickEvents: [clickTo(DialogSideBar, "btnCancelClick")],
+              }),
+            ],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+function shareSpec(): NodeSpec {
+  const images = [0, 1, 2].map(shareImageFrame);
+  return {
+    name: "DialogShare",
+    w: 720,
+    h: 1280,
+    comps: [
+      comp(DialogShare, {
+        nodeBtnExit: "@dialog/btnExit",
+        isMultipleShareImage: true,
+        sfShareImages: images,
+        dialog: "@dialog",
+      }),
+    ],
+    children: [
+      {
+        name: "bg",
+        w: 720,
+        h: 1280,
+        opacity: 200,
+        comps: [
+          sliced(backdropFrame()),
+          comp(BlockInputEvents),
+          comp(Button, {
+            transition: ButtonTransition.NONE,
+            clickEvents: [clickTo(DialogShare, "btnShareClick")],
+          }),
+        ],
+      },
+      {
+        name: "dialog",
+        w: 520,
+        h: 560,
+        y: 60,
+        comps: [comp(Sprite, { spriteFrame: images[0]!, sizeMode: SizeMode.CUSTOM }), comp(BlockInputEvents)],
+        children: [
+          pillButton(
+            "btnShare",
+            "分享给好友",
+            -370,
+            pillFrame("share-go", "#ff5a5f"),
+            clickTo(DialogShare, "btnShareClick"),
+          ),
+          { name: "btnExit", x: 236, y: 256, comps: [comp(Sprite, { spriteFrame: closeFrame() })] },
+        ],
+      },
+    ],
+  };
+}
+
+interface Bao1Prefabs {
+  btnModeLock: Prefab;
+  DialogSideBar: Prefab;
+  DialogShare: Prefab;
+}
+
+const prefabs = appScoped<Bao1Prefabs>(() => ({
+  btnModeLock: prefabOf("btnModeLock", lockSpec()),
+  DialogSideBar: prefabOf("DialogSideBar", sideBarSpec()),
+  DialogShare: prefabOf("DialogShare", shareSpec()),
+}));
+
+export function btnModeLockPrefab(): Prefab {
+  return prefabs().btnModeLock;
+}
+export function dialogSideBarPrefab(): Prefab {
+  return prefabs().DialogSideBar;
+}
+export function dialogSharePrefab(): Prefab {
+  return prefabs().DialogShare;
+}
+
+/** Registers the prefabs under their resource paths. */
+export function registerBao1Prefabs(): void {
+  const res = engine().resources;
+  res.register(BAO1_PREFAB_PATHS.btnModeLock, "prefab", () => btnModeLockPrefab());
+  res.register(BAO1_PREFAB_PATHS.DialogSideBar, "prefab", () => dialogSideBarPrefab());
+  res.register(BAO1_PREFAB_PATHS.DialogShare, "prefab", () => dialogSharePrefab());
+}
