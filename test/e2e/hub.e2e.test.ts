@@ -33,7 +33,10 @@ async function waitForNode(page: Page, path: string, present = true, timeoutMs =
 }
 
 it("boots to the menu, opens and closes the settings, and taps a mode", async () => {
-  const { page, errors } = await openPage(browser, `${inject("baseURL")}?debug=1`, { width: 450, height: 800 });
+  const { page, errors } = await openPage(browser, `${inject("baseURL")}?debug=1`, {
+    width: 450,
+    height: 800,
+  });
   const out = resolve(import.meta.dirname, "../../test-results");
   mkdirSync(out, { recursive: true });
 
