@@ -1,6 +1,7 @@
 // The platform windows' pictures, drawn in code: panels, buttons, the backdrop, the age badges and
 // the treasure box. One calm palette: white panels, a green agree button, grey secondary buttons.
 
+import { drawEmoji, drawRoundRect, drawText, solidRecipe } from "../engine/render/recipes";
 import { SpriteFrame } from "../engine/render/SpriteFrame";
 
 export const PALETTE = {
@@ -15,39 +16,12 @@ export const PALETTE = {
   barBack: "#5b4a3a",
 } as const;
 
-function roundRect(
-  ctx: CanvasRenderingContext2D,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  r: number,
-): void {
-  const rr = Math.min(r, w / 2, h / 2);
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
-}
-
 function filledRound(
   fill: string,
   radius: number,
   edge?: string,
 ): (ctx: CanvasRenderingContext2D, w: number, h: number) => void {
-  return (ctx, w, h) => {
-    roundRect(ctx, 1, 1, w - 2, h - 2, radius);
-    ctx.fillStyle = fill;
-    ctx.fill();
-    if (edge) {
-      ctx.lineWidth = 2;
-      ctx.strokeStyle = edge;
-      ctx.stroke();
-    }
-  };
+  return (ctx, w, h) => drawRoundRect(ctx, 1, 1, w - 2, h - 2, radius, { fill, stroke: edge, lineWidth: 2 });
 }
 
 const SLICE = { left: 24, right: 24, top: 24, bottom: 24 };
@@ -59,10 +33,7 @@ export function panelFrame(): SpriteFrame {
 }
 
 export function backdropFrame(): SpriteFrame {
-  return new SpriteFrame("platform-backdrop", 8, 8, (ctx, w, h) => {
-    ctx.fillStyle = PALETTE.backdrop;
-    ctx.fillRect(0, 0, w, h);
-  });
+  return new SpriteFrame("platform-backdrop", 8, 8, solidRecipe(PALETTE.backdrop));
 }
 
 export function buttonFrame(kind: "agree" | "refuse"): SpriteFrame {
@@ -76,16 +47,9 @@ export function buttonFrame(kind: "agree" | "refuse"): SpriteFrame {
 export function badgeFrame(age: number): SpriteFrame {
   const colour = age >= 16 ? "#e0533d" : age >= 12 ? "#f0a020" : "#3cbf6a";
   return new SpriteFrame(`flag-${age}`, 96, 120, (ctx, w, h) => {
-    roundRect(ctx, 2, 2, w - 4, h - 4, 14);
-    ctx.fillStyle = colour;
-    ctx.fill();
-    ctx.fillStyle = "#ffffff";
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.font = "bold 44px sans-serif";
-    ctx.fillText(`${age}+`, w / 2, h * 0.42);
-    ctx.font = "bold 18px sans-serif";
-    ctx.fillText("适龄提示", w / 2, h * 0.78);
+    drawRoundRect(ctx, 2, 2, w - 4, h - 4, 14, { fill: colour });
+    drawText(ctx, `${age}+`, w / 2, h * 0.42, 44, { colour: "#ffffff", bold: true });
+    drawText(ctx, "适龄提示", w / 2, h * 0.78, 18, { bold: true });
   });
 }
 
@@ -94,10 +58,7 @@ export const BADGE_AGES = [8, 12, 16] as const;
 
 export function boxFrame(open: boolean): SpriteFrame {
   return new SpriteFrame(open ? "box-open" : "box-closed", 240, 240, (ctx, w, h) => {
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.font = `${Math.round(h * 0.7)}px sans-serif`;
-    ctx.fillText(open ? "🎉" : "🎁", w / 2, h / 2);
+    drawEmoji(ctx, open ? "🎉" : "🎁", w / 2, h / 2, h * 0.7, "sans-serif");
   });
 }
 

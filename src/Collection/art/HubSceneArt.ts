@@ -3,7 +3,19 @@
 // plays "zairu" on the start screen, the home and the overlay.
 
 import type { SkeletonData, SkeletonPose } from "../../engine/anim/Skeleton";
-import { SpriteFrame } from "../../engine/render/SpriteFrame";
+import {
+  drawCircle,
+  drawEmoji,
+  drawRoundRect,
+  frameMaker,
+  raisedCircle,
+  raisedRoundRect,
+  roundRectPath,
+  shade,
+  UI_FONT,
+  verticalGradient,
+} from "../../engine/render/recipes";
+import type { SpriteFrame } from "../../engine/render/SpriteFrame";
 import { HUB_PALETTE } from "./CollectionArt";
 
 /** Resource folder of the scenes' pictures. */
@@ -16,59 +28,23 @@ export const MODE_CARD = { width: 300, height: 180 } as const;
 
 type Ctx = CanvasRenderingContext2D;
 
-const FONT = '"PingFang SC", "Microsoft YaHei", Arial, sans-serif';
+const frame = frameMaker(HUB_SCENE_ART_PATH);
 
-function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
-}
-
-/** A lighter (k > 1) or darker (k < 1) shade of "#rrggbb". */
-function shade(hex: string, k: number): string {
-  const n = Number.parseInt(hex.slice(1), 16);
-  const ch = (v: number) => Math.max(0, Math.min(255, Math.round(k > 1 ? v + (255 - v) * (k - 1) : v * k)));
-  return `rgb(${ch((n >> 16) & 255)},${ch((n >> 8) & 255)},${ch(n & 255)})`;
-}
-
+/** An emoji in the hub's text face. */
 function emoji(ctx: Ctx, e: string, x: number, y: number, size: number): void {
-  ctx.font = `${Math.round(size)}px ${FONT}`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText(e, x, y);
-}
-
-function frame(
-  name: string,
-  w: number,
-  h: number,
-  draw: (ctx: Ctx, w: number, h: number) => void,
-  insets?: number,
-) {
-  const ins = insets === undefined ? undefined : { left: insets, right: insets, top: insets, bottom: insets };
-  return new SpriteFrame(HUB_SCENE_ART_PATH + name, w, h, draw, ins ? { insets: ins } : {});
+  drawEmoji(ctx, e, x, y, size, UI_FONT);
 }
 
 /** The title logo: the collection's name in fat candy letters on a sunny badge. */
 function logo(): SpriteFrame {
   return frame("logo", 600, 260, (ctx, w, h) => {
-    roundRect(ctx, 20, 40, w - 40, h - 70, 60);
-    ctx.fillStyle = "rgba(0,0,0,0.15)";
-    ctx.fill();
-    roundRect(ctx, 20, 28, w - 40, h - 70, 60);
-    const g = ctx.createLinearGradient(0, 28, 0, h - 42);
-    g.addColorStop(0, "#fff3b0");
-    g.addColorStop(1, HUB_PALETTE.yellow);
-    ctx.fillStyle = g;
-    ctx.fill();
-    ctx.lineWidth = 8;
-    ctx.strokeStyle = HUB_PALETTE.orange;
-    ctx.stroke();
+    raisedRoundRect(ctx, 20, 28, w - 40, h - 70, 60, {
+      shadow: "rgba(0,0,0,0.15)",
+      drop: 12,
+      fill: verticalGradient(ctx, 28, h - 42, ["#fff3b0", HUB_PALETTE.yellow]),
+      stroke: HUB_PALETTE.orange,
+      lineWidth: 8,
+    });
     const colours = [
       HUB_PALETTE.coral,
       HUB_PALETTE.blue,
@@ -78,7 +54,7 @@ function logo(): SpriteFrame {
       HUB_PALETTE.orange,
     ];
     const letters = ["欢", "乐", "游", "戏", "合", "集"];
-    ctx.font = `bold 76px ${FONT}`;
+    ctx.font = `bold 76px ${UI_FONT}`;
     ctx.textAlign = "center";
     ctx.textBaseline = "middle";
     letters.forEach((c, i) => {
@@ -90,7 +66,7 @@ function logo(): SpriteFrame {
       ctx.fillStyle = colours[i]!;
       ctx.fillText(c, x, y);
     });
-    ctx.font = `bold 28px ${FONT}`;
+    ctx.font = `bold 28px ${UI_FONT}`;
     ctx.fillStyle = HUB_PALETTE.text;
     ctx.fillText("16 款趣味小游戏 · 一起来玩！", w / 2, 196);
     emoji(ctx, "⭐", 40, 40, 54);
@@ -105,12 +81,11 @@ function barTrack(): SpriteFrame {
     120,
     48,
     (ctx, w, h) => {
-      roundRect(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2);
-      ctx.fillStyle = "rgba(64, 40, 10, 0.55)";
-      ctx.fill();
-      ctx.lineWidth = 4;
-      ctx.strokeStyle = "#ffffff";
-      ctx.stroke();
+      drawRoundRect(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2, {
+        fill: "rgba(64, 40, 10, 0.55)",
+        stroke: "#ffffff",
+        lineWidth: 4,
+      });
     },
     22,
   );
@@ -119,13 +94,10 @@ function barTrack(): SpriteFrame {
 /** The loading bar's fill, striped like candy. */
 function barFill(): SpriteFrame {
   return frame("barFill", LOADING_BAR_WIDTH, 30, (ctx, w, h) => {
-    roundRect(ctx, 0, 0, w, h, h / 2);
+    roundRectPath(ctx, 0, 0, w, h, h / 2);
     ctx.save();
     ctx.clip();
-    const g = ctx.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, "#ffe36e");
-    g.addColorStop(1, HUB_PALETTE.orange);
-    ctx.fillStyle = g;
+    ctx.fillStyle = verticalGradient(ctx, 0, h, ["#ffe36e", HUB_PALETTE.orange]);
     ctx.fillRect(0, 0, w, h);
     ctx.fillStyle = "rgba(255,255,255,0.28)";
     for (let x = -h; x < w; x += 28) {
@@ -143,20 +115,13 @@ function barFill(): SpriteFrame {
 /** A round icon button with an emoji. */
 function roundIcon(name: string, e: string, colour: string, size = 110): SpriteFrame {
   return frame(name, size, size, (ctx, w, h) => {
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2 + 4, w / 2 - 4, 0, Math.PI * 2);
-    ctx.fillStyle = "rgba(0,0,0,0.2)";
-    ctx.fill();
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, w / 2 - 4, 0, Math.PI * 2);
-    const g = ctx.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, shade(colour, 1.3));
-    g.addColorStop(1, colour);
-    ctx.fillStyle = g;
-    ctx.fill();
-    ctx.lineWidth = 5;
-    ctx.strokeStyle = "#ffffff";
-    ctx.stroke();
+    raisedCircle(ctx, w / 2, h / 2, w / 2 - 4, {
+      shadow: "rgba(0,0,0,0.2)",
+      drop: 4,
+      fill: verticalGradient(ctx, 0, h, [shade(colour, 1.3), colour]),
+      stroke: "#ffffff",
+      lineWidth: 5,
+    });
     emoji(ctx, e, w / 2, h / 2 + 2, h * 0.46);
   });
 }
@@ -176,25 +141,15 @@ const CARD_COLOURS = [
 function modeCard(index: number, e: string): SpriteFrame {
   const colour = CARD_COLOURS[index % CARD_COLOURS.length]!;
   return frame(`mode${index + 1}`, MODE_CARD.width, MODE_CARD.height, (ctx, w, h) => {
-    roundRect(ctx, 6, 12, w - 12, h - 14, 34);
-    ctx.fillStyle = "rgba(0,0,0,0.18)";
-    ctx.fill();
-    roundRect(ctx, 6, 4, w - 12, h - 14, 34);
-    const g = ctx.createLinearGradient(0, 4, 0, h - 10);
-    g.addColorStop(0, shade(colour, 1.35));
-    g.addColorStop(1, colour);
-    ctx.fillStyle = g;
-    ctx.fill();
-    ctx.lineWidth = 6;
-    ctx.strokeStyle = "#ffffff";
-    ctx.stroke();
-    roundRect(ctx, 20, 12, w - 40, (h - 14) * 0.32, 22);
-    ctx.fillStyle = "rgba(255,255,255,0.22)";
-    ctx.fill();
-    ctx.beginPath();
-    ctx.arc(w / 2, h * 0.38, h * 0.24, 0, Math.PI * 2);
-    ctx.fillStyle = "rgba(255,255,255,0.85)";
-    ctx.fill();
+    raisedRoundRect(ctx, 6, 4, w - 12, h - 14, 34, {
+      shadow: "rgba(0,0,0,0.18)",
+      drop: 8,
+      fill: verticalGradient(ctx, 4, h - 10, [shade(colour, 1.35), colour]),
+      stroke: "#ffffff",
+      lineWidth: 6,
+    });
+    drawRoundRect(ctx, 20, 12, w - 40, (h - 14) * 0.32, 22, { fill: "rgba(255,255,255,0.22)" });
+    drawCircle(ctx, w / 2, h * 0.38, h * 0.24, { fill: "rgba(255,255,255,0.85)" });
     emoji(ctx, e, w / 2, h * 0.39, h * 0.3);
   });
 }
@@ -202,10 +157,7 @@ function modeCard(index: number, e: string): SpriteFrame {
 /** The page-indicator dot of the menu. */
 function dot(): SpriteFrame {
   return frame("dot", 24, 24, (ctx, w, h) => {
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-    ctx.fillStyle = "#ffffff";
-    ctx.fill();
+    drawCircle(ctx, w / 2, h / 2, w / 2 - 2, { fill: "#ffffff" });
   });
 }
 
@@ -269,12 +221,8 @@ function drawBear(ctx: Ctx, r: number): void {
   const fur = "#c98a4b";
   const dark = "#8a5527";
   const light = "#f3d2a2";
-  const disc = (x: number, y: number, rr: number, colour: string) => {
-    ctx.beginPath();
-    ctx.arc(x, y, rr, 0, Math.PI * 2);
-    ctx.fillStyle = colour;
-    ctx.fill();
-  };
+  const disc = (x: number, y: number, rr: number, colour: string) =>
+    drawCircle(ctx, x, y, rr, { fill: colour });
   // body and paws
   disc(0, r * 0.95, r * 0.78, fur);
   disc(0, r * 1.05, r * 0.48, light);
