@@ -1,4 +1,4 @@
-// `npm run bench`: the headless frame, the drawn frame in Chromium, and the build's sizes.
+// `npm run bench`: the headless frame, the drinks frame, the drawn frame in Chromium, and the build's sizes.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -23,6 +23,19 @@ async function headless() {
     "< 0.5 ms",
     r.medianMs < 0.5,
   ]);
+}
+
+async function drinks() {
+  const out = join(root, ".bench/drinks");
+  await build({
+    root,
+    logLevel: "warn",
+    configFile: false,
+    build: { ssr: join(root, "bench/drinks.ts"), outDir: out, emptyOutDir: true, minify: false },
+  });
+  const mod = await import(join(out, "drinks.js"));
+  const r = mod.runDrinksFrame();
+  rows.push([r.name, `${r.medianMs.toFixed(3)} ms (p95 ${r.p95Ms.toFixed(3)})`, "< 1 ms", r.medianMs < 1]);
 }
 
 async function drawn() {
@@ -68,6 +81,7 @@ async function sizes() {
 }
 
 await headless();
+await drinks();
 await drawn();
 await sizes();
 

@@ -10,6 +10,7 @@ import { registerAdapterWindows } from "./Platform/adapters/windows/loader";
 import { registerPlatformPrefabs } from "./Platform/PlatformPrefabs";
 import { prepareBrowserPlatform } from "./Platform/sim/prepare";
 import { registerSiWaPaiXu } from "./SiWaPaiXu/registerSiWaPaiXu";
+import { registerYinLiaoLiuShuiXian } from "./YinLiaoLiuShuiXian/registerYinLiaoLiuShuiXian";
 
 function setup(eng: Engine): void {
   eng.subpackages.define("bao1", () => import("./subpackages/bao1/index").then((m) => m.registerBao1()));
@@ -19,6 +20,7 @@ function setup(eng: Engine): void {
   registerCollectionScenes({ startSettings: { isDebug: false, GameName: 0, PlatformCode: "无" } });
   registerPingZiDaoShui();
   registerSiWaPaiXu();
+  registerYinLiaoLiuShuiXian();
 }
 
 bootBrowser({

@@ -1,6 +1,7 @@
-// Drawing helpers for sprite-frame recipes: rounded boxes, discs and polygons, raised shapes with a
-// drop shadow, gradients, shades of a colour, text and emoji. Every helper paints on the context a
-// recipe is given (rows top to bottom); nothing here draws or allocates until a recipe runs.
+// Drawing helpers for sprite-frame recipes: rounded boxes, discs, ellipses, lines and polygons,
+// raised shapes with a drop shadow, gradients, shades of a colour, text and emoji. Every helper
+// paints on the context a recipe is given (rows top to bottom); nothing here draws or allocates
+// until a recipe runs.
 
 import { type DrawRecipe, type SliceInsets, SpriteFrame } from "./SpriteFrame";
 
@@ -34,13 +35,24 @@ export function circlePath(ctx: Ctx, cx: number, cy: number, r: number): void {
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
 }
 
-/** A closed polygon through the points [x0, y0, x1, y1, ...]. */
-export function polygonPath(ctx: Ctx, points: readonly number[]): void {
+/** An ellipse of radii `rx`, `ry`, turned by `rotation` radians about its centre. */
+export function ellipsePath(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, rotation = 0): void {
+  ctx.beginPath();
+  ctx.ellipse(cx, cy, rx, ry, rotation, 0, Math.PI * 2);
+}
+
+/** An open line through the points [x0, y0, x1, y1, ...]. */
+export function polylinePath(ctx: Ctx, points: readonly number[]): void {
   ctx.beginPath();
   if (points.length < 2) return;
   ctx.moveTo(points[0]!, points[1]!);
   for (let i = 2; i + 1 < points.length; i += 2) ctx.lineTo(points[i]!, points[i + 1]!);
-  ctx.closePath();
+}
+
+/** A closed polygon through the points [x0, y0, x1, y1, ...]. */
+export function polygonPath(ctx: Ctx, points: readonly number[]): void {
+  polylinePath(ctx, points);
+  if (points.length >= 2) ctx.closePath();
 }
 
 // ---- painting ----
@@ -86,6 +98,24 @@ export function drawCircle(ctx: Ctx, cx: number, cy: number, r: number, p: Paint
 
 export function drawPolygon(ctx: Ctx, points: readonly number[], p: Paint): void {
   polygonPath(ctx, points);
+  paintPath(ctx, p);
+}
+
+export function drawPolyline(ctx: Ctx, points: readonly number[], p: Paint): void {
+  polylinePath(ctx, points);
+  paintPath(ctx, p);
+}
+
+export function drawEllipse(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  rotation: number,
+  p: Paint,
+): void {
+  ellipsePath(ctx, cx, cy, rx, ry, rotation);
   paintPath(ctx, p);
 }
 
@@ -214,6 +244,32 @@ export function drawText(
   ctx.textBaseline = s.baseline ?? "middle";
   if (s.colour !== undefined) ctx.fillStyle = s.colour;
   ctx.fillText(text, x, y);
+}
+
+/** How outlined text is drawn: the text's style plus the outline's colour and width. */
+export interface OutlinedTextStyle extends TextStyle {
+  outline: Ink;
+  /** the outline's width; an eighth of the size (at least 3) when absent */
+  outlineWidth?: number;
+}
+
+/** One line of text with a round-joined outline behind its fill, placed as `drawText` places it. */
+export function drawOutlinedText(
+  ctx: Ctx,
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+  s: OutlinedTextStyle,
+): void {
+  ctx.font = `${s.bold ? "bold " : ""}${Math.round(size)}px ${s.family ?? "sans-serif"}`;
+  ctx.textAlign = s.align ?? "center";
+  ctx.textBaseline = s.baseline ?? "middle";
+  ctx.lineWidth = s.outlineWidth ?? Math.max(3, size / 8);
+  ctx.strokeStyle = s.outline;
+  ctx.lineJoin = "round";
+  ctx.strokeText(text, x, y);
+  drawText(ctx, text, x, y, size, s);
 }
 
 /** An emoji centred on (x, y), `size` units tall. */

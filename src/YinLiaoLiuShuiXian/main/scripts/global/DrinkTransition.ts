@@ -1,0 +1,17 @@
+// The drinks game's scene fade, with the overlay prefab that the hub's launcher puts on DrinkManager.
+
+import { appScoped } from "../../../../MiniGameTemplate/appScoped";
+import { DrinkManager } from "./DrinkManager";
+import { FrameTransition } from "./FrameTransition";
+
+export class DrinkTransition extends FrameTransition {
+  static getInstance(): DrinkTransition {
+    return instance();
+  }
+
+  constructor() {
+    super(() => DrinkManager.getInstance().preTransition);
+  }
+}
+
+const instance = appScoped(() => new DrinkTransition());

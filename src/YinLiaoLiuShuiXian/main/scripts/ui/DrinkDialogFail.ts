@@ -1,0 +1,42 @@
+// The fail dialog: Retry plays the level again; Skip, after a rewarded video, opens the next level
+// (raising the progress when the level had not been cleared), earning nothing. The last level has no
+// Skip.
+
+import type { ModeFrame } from "../../../../Collection/scripts/global/ModeFrame";
+import type { Node } from "../../../../engine/node";
+import { getAdUtils } from "../../../../Platform/PlatformUtils";
+import { drinkFrame } from "../global/DrinkFrame";
+import { drinkShell } from "../global/DrinkLevelShell";
+import { FrameDialogFail, type LevelShell } from "./base/FrameLevelDialogs";
+
+export class DrinkDialogFail extends FrameDialogFail {
+  protected readonly frame: ModeFrame = drinkFrame;
+  protected override readonly findsPartsByName: boolean = true;
+  protected override readonly playsPopSound: boolean = true;
+  protected readonly shell: LevelShell = drinkShell;
+
+  nodeBtnSkip: Node | null = null;
+
+  protected override onLoad(): void {
+    super.onLoad();
+    if (this.shell.getLevel() >= this.shell.maxLevel && this.nodeBtnSkip) this.nodeBtnSkip.active = false;
+  }
+
+  btnSkipClick(): void {
+    this.playClick();
+    getAdUtils().executeShowVideo(() => {
+      if (this.isValid) this.skipLevel();
+    });
+  }
+
+  skipLevel(): void {
+    this.leave(null, () => {
+      const shell = this.shell;
+      const level = shell.getLevel();
+      const data = shell.data();
+      if (level >= data.getLevel()) data.setLevel(level + 1);
+      shell.setLevel(level + 1);
+      shell.fade(shell.gameScene);
+    });
+  }
+}

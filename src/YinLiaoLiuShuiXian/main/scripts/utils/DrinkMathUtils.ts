@@ -1,0 +1,12 @@
+// Angle helpers of the drinks game (the coins of the coin burst bend their flight with them).
+
+import { FrameMathUtils } from "../../../../Collection/scripts/utils/FrameMathUtils";
+import { appScoped } from "../../../../MiniGameTemplate/appScoped";
+
+export class MathUtils extends FrameMathUtils {
+  static getInstance(): MathUtils {
+    return instance();
+  }
+}
+
+const instance = appScoped(() => new MathUtils());

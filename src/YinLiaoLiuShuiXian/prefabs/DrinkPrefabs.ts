@@ -1,0 +1,430 @@
+// The drinks game's prefabs as node trees: the two cans, the fade overlay, the pause, win, fail and
+// prop dialogs, the box-picking banner, the coin burst and its coin, and the level button.
+
+import { ParticleSystem } from "../../engine/anim/Particles";
+import { build, type ComponentSpec, comp, type NodeSpec, ref } from "../../engine/builder";
+import type { Component } from "../../engine/component";
+import { Color, Vec2 } from "../../engine/math";
+import type { ComponentClass, Node } from "../../engine/node";
+import { Prefab } from "../../engine/prefab";
+import { Label, LabelOutline } from "../../engine/render/Label";
+import { Material, SizeMode, Sprite, SpriteType } from "../../engine/render/Sprite";
+import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
+import { Button, ButtonTransition, type ClickHandler } from "../../engine/ui/Button";
+import { bao1Comp } from "../../subpackages/bao1/registry";
+import type { DrinkArt } from "../art/DrinkArt";
+import type { DrinkSounds } from "../audio/DrinkSounds";
+import { DrinkBoxCans } from "../game/scripts/items/DrinkBoxCans";
+import { DrinkCans } from "../game/scripts/items/DrinkCans";
+import { DrinkBtnLevels } from "../main/scripts/ui/DrinkBtnLevels";
+import { DrinkAddCoinTip, DrinkSingleCoin } from "../main/scripts/ui/DrinkCoins";
+import { DrinkDialogFail } from "../main/scripts/ui/DrinkDialogFail";
+import { DrinkDialogPause } from "../main/scripts/ui/DrinkDialogPause";
+import { DrinkDialogPropTip } from "../main/scripts/ui/DrinkDialogPropTip";
+import { DrinkDialogRemoveTip } from "../main/scripts/ui/DrinkDialogRemoveTip";
+import { DrinkDialogWin } from "../main/scripts/ui/DrinkDialogWin";
+
+export const DRINK_TEXT = "#5a2d0c";
+
+export interface DrinkPrefabSet {
+  cans: Prefab;
+  boxCans: Prefab;
+  Transition: Prefab;
+  DialogPause: Prefab;
+  DialogWin: Prefab;
+  DialogFail: Prefab;
+  DialogPropTip: Prefab;
+  DialogRemoveTip: Prefab;
+  AddCoinTip: Prefab;
+  DialogAddCoin: Prefab;
+  Coin: Prefab;
+  BtnLevels: Prefab;
+}
+
+// ---- small builders ----
+
+/** A sprite at a fixed size (the node's), simple or nine-sliced. */
+export function pic(frame: SpriteFrame | null, sliced = false): ComponentSpec {
+  return comp(Sprite, {
+    sizeMode: SizeMode.CUSTOM,
+    type: sliced ? SpriteType.SLICED : SpriteType.SIMPLE,
+    spriteFrame: frame,
+  });
+}
+
+/** A sprite that takes its frame's size. */
+export function fitPic(frame: SpriteFrame | null): ComponentSpec {
+  return comp(Sprite, { spriteFrame: frame });
+}
+
+export function textNode(
+  name: string,
+  text: string,
+  o: {
+    x?: number;
+    y?: number;
+    size?: number;
+    colour?: string;
+    outline?: string;
+    w?: number;
+    h?: number;
+  } = {},
+): NodeSpec {
+  const size = o.size ?? 32;
+  const comps: ComponentSpec[] = [
+    comp(Label, { string: text, fontSize: size, lineHeight: Math.round(size * 1.25), bold: true }),
+  ];
+  if (o.outline) comps.push(comp(LabelOutline, { color: Color.hex(o.outline), width: 3 }));
+  return { name, x: o.x, y: o.y, w: o.w, h: o.h, color: o.colour ?? DRINK_TEXT, comps };
+}
+
+/** A click entry calling `handler` of the component on the prefab's root. */
+export function clickRoot(component: ComponentClass<Component>, handler: string): ClickHandler {
+  return { target: ref("") as unknown as Node, component, handler };
+}
+
+/** A button node: a picture, a press scale and click entries. */
+export function buttonNode(
+  name: string,
+  at: { x?: number; y?: number; w: number; h: number },
+  frame: SpriteFrame | null,
+  clicks: ClickHandler[],
+  extra: ComponentSpec[] = [],
+  children: NodeSpec[] = [],
+  active?: boolean,
+): NodeSpec {
+  return {
+    name,
+    x: at.x,
+    y: at.y,
+    w: at.w,
+    h: at.h,
+    active,
+    comps: [
+      pic(frame),
+      comp(Button, {
+        transition: ButtonTransition.SCALE,
+        duration: 0.1,
+        zoomScale: 0.92,
+        clickEvents: clicks,
+      }),
+      ...extra,
+    ],
+    children,
+  };
+}
+
+/** The dimmed backdrop "bg" that holds off touches to the screen beneath. */
+function backdrop(art: DrinkArt): NodeSpec {
+  return { name: "bg", w: 1600, h: 2600, opacity: 200, comps: [pic(art.backdrop), comp(BlockInputEvents)] };
+}
+
+// ---- the cans ----
+
+function cansSpec(art: DrinkArt): NodeSpec {
+  return {
+    name: "cans",
+    comps: [fitPic(art.cansAtlas.getSpriteFrame("cans_red")), comp(DrinkCans, { atlasCans: art.cansAtlas })],
+  };
+}
+
+function boxCansSpec(art: DrinkArt): NodeSpec {
+  return {
+    name: "boxCans",
+    comps: [
+      fitPic(art.cansAtlas.getSpriteFrame("cans_red")),
+      comp(DrinkBoxCans, { atlasCans: art.cansAtlas }),
+    ],
+  };
+}
+
+// ---- the fade ----
+
+function transitionSpec(art: DrinkArt): NodeSpec {
+  return { name: "Transition", w: 1600, h: 2600, comps: [pic(art.overlay), comp(BlockInputEvents)] };
+}
+
+// ---- the dialogs ----
+
+function pauseSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {
+  const click = (h: string) => [clickRoot(DrinkDialogPause, h)];
+  return {
+    name: "DialogPause",
+    w: 720,
+    h: 1280,
+    comps: [comp(DrinkDialogPause, { sound_click: s.click, soundIn: s.pop })],
+    children: [
+      backdrop(art),
+      {
+        name: "dialog",
+        w: 560,
+        h: 620,
+        comps: [pic(art.panel, true), comp(BlockInputEvents)],
+        children: [
+          { name: "title", y: 300, w: 440, h: 110, comps: [pic(art.titlePause)] },
+          buttonNode("btnContinue", { y: 120, w: 300, h: 96 }, art.btnContinue, click("btnContinueClick")),
+          buttonNode("btnRestart", { y: -10, w: 300, h: 96 }, art.btnRestart, click("btnRestartClick")),
+          buttonNode("btnExit", { y: -140, w: 300, h: 96 }, art.btnExit, click("btnExitClick")),
+        ],
+      },
+    ],
+  };
+}
+
+function lightAndTitle(art: DrinkArt, title: SpriteFrame): NodeSpec[] {
+  return [
+    { name: "light", y: 250, w: 560, h: 560, opacity: 200, comps: [pic(art.light)] },
+    { name: "title", y: 300, w: 440, h: 110, comps: [pic(title)] },
+  ];
+}
+
+function winSpec(art: DrinkArt, s: DrinkSounds, prefabs: () => DrinkPrefabSet): NodeSpec {
+  const click = (h: string) => [clickRoot(DrinkDialogWin, h)];
+  return {
+    name: "DialogWin",
+    w: 720,
+    h: 1280,
+    comps: [
+      comp(DrinkDialogWin, {
+        sound_click: s.click,
+        soundIn: s.pop,
+        sound_win: s.win,
+        preAddCoinTips: prefabs().AddCoinTip,
+        nodeNext: "@dialog/btnNext",
+        nodeDouble: "@dialog/btnDouble",
+        nodeBack: "@dialog/btnBack",
+        nodeLight: "@dialog/light",
+        nodeTitle: "@dialog/title",
+      }),
+    ],
+    children: [
+      backdrop(art),
+      {
+        name: "dialog",
+        w: 580,
+        h: 640,
+        comps: [pic(art.panel, true)],
+        children: [
+          ...lightAndTitle(art, art.titleWin),
+          textNode("labReward", "+100", { y: 130, size: 64, colour: "#f0a500", outline: "#ffffff" }),
+          { name: "coinIcon", x: -110, y: 130, w: 64, h: 64, comps: [pic(art.coin)] },
+          buttonNode("btnDouble", { y: 0, w: 300, h: 96 }, art.btnDouble, click("btnDoubleClick"), [
+            bao1Comp("ButtonControl", { sfVideoFrame: art.btnDouble }),
+          ]),
+          buttonNode("btnNext", { y: -130, w: 300, h: 96 }, art.btnNext, click("btnNextClick")),
+          buttonNode(
+            "btnBack",
+            { y: -130, w: 300, h: 96 },
+            art.btnBack,
+            click("btnBackClick"),
+            [],
+            [],
+            false,
+          ),
+          {
+            name: "confetti",
+            y: 320,
+            comps: [
+              comp(ParticleSystem, {
+                duration: 1.2,
+                emissionRate: 80,
+                life: 1.6,
+                lifeVar: 0.4,
+                speed: 420,
+                speedVar: 160,
+                angle: 90,
+                angleVar: 70,
+                gravity: new Vec2(0, -600),
+                startSize: 14,
+                endSize: 10,
+                startColor: Color.hex("#ff5b6e"),
+                endColor: Color.hex("#ffd93b"),
+              }),
+            ],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+function failSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {
+  const click = (h: string) => [clickRoot(DrinkDialogFail, h)];
+  return {
+    name: "DialogFail",
+    w: 720,
+    h: 1280,
+    comps: [
+      comp(DrinkDialogFail, {
+        sound_click: s.click,
+        soundIn: s.pop,
+        sound_fail: s.fail,
+        nodeBtnSkip: "@dialog/btnSkip",
+        nodeLight: "@dialog/light",
+        nodeTitle: "@dialog/title",
+      }),
+    ],
+    children: [
+      backdrop(art),
+      {
+        name: "dialog",
+        w: 580,
+        h: 600,
+        comps: [pic(art.panel, true)],
+        children: [
+          ...lightAndTitle(art, art.titleFail),
+          textNode("labTip", "桌子都占满了…", { y: 120, size: 40 }),
+          buttonNode("btnRetry", { y: -10, w: 300, h: 96 }, art.btnRetry, click("btnRetryClick")),
+          buttonNode("btnSkip", { y: -140, w: 300, h: 96 }, art.btnSkip, click("btnSkipClick"), [
+            bao1Comp("ButtonControl", { sfVideoFrame: art.btnSkip }),
+          ]),
+        ],
+      },
+    ],
+  };
+}
+
+function propTipSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {
+  const click = (h: string) => [clickRoot(DrinkDialogPropTip, h)];
+  return {
+    name: "DialogPropTip",
+    w: 720,
+    h: 1280,
+    comps: [
+      comp(DrinkDialogPropTip, {
+        sound_click: s.click,
+        soundIn: s.pop,
+        soundCost: s.cost,
+        spText: ref("dialog/text", Sprite),
+        sfText: art.tipText,
+        spBtnCoin: ref("dialog/btnCoin", Sprite),
+        sfBtnCoin: art.btnCoin,
+        nodeBtnAd: "@dialog/btnAd",
+        nodeBtnCoin: "@dialog/btnCoin",
+      }),
+      bao1Comp("InGameDialogAD"),
+    ],
+    children: [
+      backdrop(art),
+      {
+        name: "dialog",
+        w: 580,
+        h: 560,
+        comps: [pic(art.panel, true)],
+        children: [
+          { name: "text", y: 110, w: 520, h: 120, comps: [pic(art.tipText[0] ?? null)] },
+          buttonNode(
+            "btnAd",
+            { y: -90, w: 300, h: 96 },
+            art.btnAd,
+            click("btnAdClick"),
+            [bao1Comp("ButtonControl", { sfVideoFrame: art.btnAd })],
+            [],
+            false,
+          ),
+          buttonNode(
+            "btnCoin",
+            { y: -90, w: 300, h: 96 },
+            art.btnCoin[0],
+            click("btnCoinClick"),
+            [],
+            [],
+            false,
+          ),
+          buttonNode("btnExit", { x: 250, y: 240, w: 76, h: 76 }, art.btnClose, click("btnExitClick")),
+        ],
+      },
+    ],
+  };
+}
+
+function removeTipSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {
+  return {
+    name: "DialogRemoveTip",
+    y: 330,
+    comps: [comp(DrinkDialogRemoveTip, { soundIn: s.pop })],
+    children: [
+      {
+        name: "dialog",
+        w: 560,
+        h: 110,
+        comps: [pic(art.banner, true), comp(BlockInputEvents)],
+        children: [{ name: "tip_selectBox", w: 520, h: 80, comps: [pic(art.tipSelectBox)] }],
+      },
+    ],
+  };
+}
+
+// ---- coins ----
+
+function coinSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {
+  return {
+    name: "Coin",
+    w: 48,
+    h: 48,
+    comps: [pic(art.coin), comp(DrinkSingleCoin, { soundMoney: s.money })],
+  };
+}
+
+function addCoinTipSpec(name: string, s: DrinkSounds, prefabs: () => DrinkPrefabSet): NodeSpec {
+  return {
+    name,
+    comps: [comp(DrinkAddCoinTip, { preCoin: prefabs().Coin, soundMoneyOut: s.moneyOut })],
+  };
+}
+
+// ---- the level button ----
+
+function btnLevelsSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {
+  return {
+    name: "btnLevels",
+    w: 180,
+    h: 180,
+    comps: [
+      pic(art.levelBtn),
+      comp(Button, {
+        transition: ButtonTransition.SCALE,
+        duration: 0.1,
+        zoomScale: 0.92,
+        clickEvents: [clickRoot(DrinkBtnLevels, "btnClick")],
+      }),
+      comp(DrinkBtnLevels, {
+        btnLevel: ref("", Button),
+        soundClick: s.click,
+        label_number: "@labNum",
+        materialGray: Material.getBuiltinMaterial("2d-gray-sprite"),
+        sfGray: art.levelBtnGray,
+        spBg: ref("", Sprite),
+        labNum: ref("labNum", Label),
+      }),
+    ],
+    children: [textNode("labNum", "1", { y: 4, size: 64, colour: "#ffffff", outline: "#c77b00" })],
+  };
+}
+
+/** A prefab whose tree description is made afresh for every instance (widgets of loaded subpackages join). */
+export function lazyPrefab(name: string, spec: () => NodeSpec): Prefab {
+  return new Prefab(name, () => build(spec()));
+}
+
+/** Every prefab of the set; each builds a fresh tree on every instantiate. */
+export function makeDrinkPrefabs(art: DrinkArt, s: DrinkSounds): DrinkPrefabSet {
+  let set!: DrinkPrefabSet;
+  const self = () => set;
+  set = {
+    cans: lazyPrefab("cans", () => cansSpec(art)),
+    boxCans: lazyPrefab("boxCans", () => boxCansSpec(art)),
+    Transition: lazyPrefab("Transition", () => transitionSpec(art)),
+    DialogPause: lazyPrefab("DialogPause", () => pauseSpec(art, s)),
+    DialogWin: lazyPrefab("DialogWin", () => winSpec(art, s, self)),
+    DialogFail: lazyPrefab("DialogFail", () => failSpec(art, s)),
+    DialogPropTip: lazyPrefab("DialogPropTip", () => propTipSpec(art, s)),
+    DialogRemoveTip: lazyPrefab("DialogRemoveTip", () => removeTipSpec(art, s)),
+    AddCoinTip: lazyPrefab("AddCoinTip", () => addCoinTipSpec("AddCoinTip", s, self)),
+    DialogAddCoin: lazyPrefab("DialogAddCoin", () => addCoinTipSpec("DialogAddCoin", s, self)),
+    Coin: lazyPrefab("Coin", () => coinSpec(art, s)),
+    BtnLevels: lazyPrefab("BtnLevels", () => btnLevelsSpec(art, s)),
+  };
+  return set;
+}
