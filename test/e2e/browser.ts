@@ -2,9 +2,10 @@
 // browser), waits that read the page's automation handle with a bound, and clicks on nodes with the
 // real mouse.
 
-import { accessSync, constants } from "node:fs";
-import { delimiter, join } from "node:path";
+import { accessSync, constants, mkdirSync } from "node:fs";
+import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 
 export const CHROMIUM_ARGS = [
   "--headless",
@@ -36,6 +37,28 @@ export function chromiumPath(): string {
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/** One browser for the file's tests, launched before them and closed after; read it inside a test. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("the browser is not launched yet");
+    return browser;
+  };
+}
+
+/** Where browser tests leave their screenshots. */
+export function resultsDir(): string {
+  const out = resolve(import.meta.dirname, "../../test-results");
+  mkdirSync(out, { recursive: true });
+  return out;
 }
 
 export interface OpenOptions {
@@ -84,6 +107,30 @@ export async function waitForScene(page: Page, name: string, timeoutMs = 15_000)
     name,
     { timeout: timeoutMs },
   );
+}
+
+/** Waits until a node is active in the running scene. */
+export async function waitForActive(page: Page, path: string, timeoutMs = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (p) =>
+      !!(
+        window as unknown as { appDriver?: { node(p: string): { activeInHierarchy: boolean } | null } }
+      ).appDriver?.node(p)?.activeInHierarchy,
+    path,
+    { timeout: timeoutMs },
+  );
+}
+
+/** From a first start: agrees to the terms and goes from the home to the menu of modes. */
+export async function agreeAndOpenMenu(page: Page): Promise<void> {
+  await waitForActive(page, "agreeButton", 20_000);
+  await waitFrames(page, 30);
+  await clickNode(page, "agreeButton");
+  await waitForScene(page, "CollectionHome");
+  await waitFrames(page, 40);
+  await clickNode(page, "Canvas/home/btnStart");
+  await waitForScene(page, "CollectionMenu");
+  await waitFrames(page, 30);
 }
 
 /** Waits until the engine has run `frames` more frames. */

@@ -2,19 +2,21 @@
 // level pages, follows the four-tap tutorial hand with the real mouse, taps the rest of the boxes
 // and reaches the win dialog, with the next level saved as reached.
 
-import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, inject, it } from "vitest";
-import { clickNode, launchBrowser, nodeInfo, openPage, waitForScene, waitFrames } from "./browser";
+import type { Page } from "playwright-core";
+import { expect, inject, it } from "vitest";
+import {
+  agreeAndOpenMenu,
+  clickNode,
+  nodeInfo,
+  openPage,
+  resultsDir,
+  useBrowser,
+  waitForScene,
+  waitFrames,
+} from "./browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const HAND = "Canvas/play/teachManager/hand";
 const LEVEL = "Canvas/play/ground/level1";
@@ -35,25 +37,9 @@ async function active(page: Page, path: string): Promise<boolean> {
 }
 
 it("opens mode 6 from the menu and plays level 1 with the mouse to its win dialog", async () => {
-  const { page, errors } = await openPage(browser, inject("baseURL"), { width: 450, height: 800 });
-  const out = resolve(import.meta.dirname, "../../test-results");
-  mkdirSync(out, { recursive: true });
-
-  await page.waitForFunction(
-    () =>
-      !!(
-        window as unknown as { appDriver?: { node(p: string): { activeInHierarchy: boolean } | null } }
-      ).appDriver?.node("agreeButton")?.activeInHierarchy,
-    null,
-    { timeout: 20_000 },
-  );
-  await waitFrames(page, 30);
-  await clickNode(page, "agreeButton");
-  await waitForScene(page, "CollectionHome");
-  await waitFrames(page, 40);
-  await clickNode(page, "Canvas/home/btnStart");
-  await waitForScene(page, "CollectionMenu");
-  await waitFrames(page, 30);
+  const { page, errors } = await openPage(browser(), inject("baseURL"), { width: 450, height: 800 });
+  const out = resultsDir();
+  await agreeAndOpenMenu(page);
   await clickNode(page, "Canvas/menu/pageview/view/content/page_0/btn7");
   await waitForScene(page, "DrinkMenu", 10_000);
   await waitFrames(page, 40);

@@ -2,19 +2,12 @@
 // opens and closes the settings on the home, goes to the menu and taps a mode, all with the real
 // mouse.
 
-import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, inject, it } from "vitest";
-import { clickNode, launchBrowser, nodeInfo, openPage, waitForScene, waitFrames } from "./browser";
+import type { Page } from "playwright-core";
+import { expect, inject, it } from "vitest";
+import { clickNode, nodeInfo, openPage, resultsDir, useBrowser, waitForScene, waitFrames } from "./browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const CONTENT = "Canvas/menu/pageview/view/content";
 
@@ -33,12 +26,11 @@ async function waitForNode(page: Page, path: string, present = true, timeoutMs =
 }
 
 it("boots to the menu, opens and closes the settings, and taps a mode", async () => {
-  const { page, errors } = await openPage(browser, `${inject("baseURL")}?debug=1`, {
+  const { page, errors } = await openPage(browser(), `${inject("baseURL")}?debug=1`, {
     width: 450,
     height: 800,
   });
-  const out = resolve(import.meta.dirname, "../../test-results");
-  mkdirSync(out, { recursive: true });
+  const out = resultsDir();
 
   // a first start asks for the agreement before the home
   await waitForNode(page, "agreeButton", true, 20_000);

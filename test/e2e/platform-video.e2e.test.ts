@@ -3,19 +3,12 @@
 // the game, and the player answers it with the real mouse: watched once (the reward arrives once),
 // closed early once (no reward; the closed callback runs).
 
-import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, inject, it } from "vitest";
-import { launchBrowser, waitFrames } from "./browser";
+import type { Page } from "playwright-core";
+import { expect, inject, it } from "vitest";
+import { resultsDir, useBrowser, waitFrames } from "./browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 interface Handle {
   sim: string;
@@ -28,7 +21,7 @@ type Win = { __platformTest?: Handle; appDriver?: unknown };
 
 /** A phone-sized page with the configuration server answered locally and page errors collected. */
 async function open(url: string, withSim = true): Promise<{ page: Page; errors: string[] }> {
-  const ctx = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
+  const ctx = await browser().newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
   await ctx.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
     route.fulfill({
       status: 200,
@@ -70,9 +63,7 @@ async function answerVideo(page: Page, choice: "watched" | "closed early", shot?
   expect(cover.width).toBeGreaterThanOrEqual(canvas.width - 2);
   expect(cover.height).toBeGreaterThanOrEqual(canvas.height - 2);
   if (shot) {
-    const out = resolve(import.meta.dirname, "../../test-results");
-    mkdirSync(out, { recursive: true });
-    await page.screenshot({ path: resolve(out, shot) });
+    await page.screenshot({ path: resolve(resultsDir(), shot) });
   }
   const box = (await screen.locator(`button[data-choice="${choice}"]`).boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -1,33 +1,25 @@
 // The water sort in a real browser: from the menu the player opens mode 8, picks level 1 on the
 // list and plays its tutorial with the real mouse to the win page.
 
-import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, inject, it } from "vitest";
-import { clickNode, launchBrowser, nodeInfo, openPage, waitForScene, waitFrames } from "./browser";
+import type { Page } from "playwright-core";
+import { expect, inject, it } from "vitest";
+import {
+  agreeAndOpenMenu,
+  clickNode,
+  nodeInfo,
+  openPage,
+  resultsDir,
+  useBrowser,
+  waitForActive,
+  waitForScene,
+  waitFrames,
+} from "./browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const MENU = "Canvas/menu/pageview/view/content";
 const LEVEL = "Canvas/level_content/PZDSLevel1";
-
-async function waitForActive(page: Page, path: string, timeoutMs = 10_000): Promise<void> {
-  await page.waitForFunction(
-    (p) =>
-      !!(
-        window as unknown as { appDriver: { node(p: string): { activeInHierarchy: boolean } | null } }
-      ).appDriver.node(p)?.activeInHierarchy,
-    path,
-    { timeout: timeoutMs },
-  );
-}
 
 /** Waits until the node stands at (x, y). */
 async function waitAt(page: Page, path: string, x: number, y: number, timeoutMs = 5_000): Promise<void> {
@@ -44,18 +36,9 @@ async function waitAt(page: Page, path: string, x: number, y: number, timeoutMs 
 }
 
 it("opens mode 8 from the menu and plays level 1 with the mouse to its win page", async () => {
-  const { page, errors } = await openPage(browser, inject("baseURL"), { width: 450, height: 800 });
-  const out = resolve(import.meta.dirname, "../../test-results");
-  mkdirSync(out, { recursive: true });
-
-  await waitForActive(page, "agreeButton", 20_000);
-  await waitFrames(page, 30);
-  await clickNode(page, "agreeButton");
-  await waitForScene(page, "CollectionHome");
-  await waitFrames(page, 40);
-  await clickNode(page, "Canvas/home/btnStart");
-  await waitForScene(page, "CollectionMenu");
-  await waitFrames(page, 30);
+  const { page, errors } = await openPage(browser(), inject("baseURL"), { width: 450, height: 800 });
+  const out = resultsDir();
+  await agreeAndOpenMenu(page);
 
   // the water sort sits on the menu's second page: swipe there with the mouse
   await page.mouse.move(400, 420);
