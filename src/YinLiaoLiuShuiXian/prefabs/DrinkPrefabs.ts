@@ -120,6 +120,28 @@ function backdrop(art: DrinkArt): NodeSpec {
   return { name: "bg", w: 1600, h: 2600, opacity: 200, comps: [pic(art.backdrop), comp(BlockInputEvents)] };
 }
 
+/**
+ * A dialog prefab: a full-screen root with the dialog's components, the dimmed backdrop "bg" and the
+ * panel "dialog" holding the dialog's content.
+ */
+function dialogSpec(
+  name: string,
+  art: DrinkArt,
+  comps: ComponentSpec[],
+  panel: { w: number; h: number; blocks?: boolean },
+  children: NodeSpec[],
+): NodeSpec {
+  const panelComps = [pic(art.panel, true)];
+  if (panel.blocks) panelComps.push(comp(BlockInputEvents));
+  return {
+    name,
+    w: 720,
+    h: 1280,
+    comps,
+    children: [backdrop(art), { name: "dialog", w: panel.w, h: panel.h, comps: panelComps, children }],
+  };
+}
+
 // ---- the cans ----
 
 function cansSpec(art: DrinkArt): NodeSpec {
@@ -149,27 +171,18 @@ function transitionSpec(art: DrinkArt): NodeSpec {
 
 function pauseSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {
   const click = (h: string) => [clickRoot(DrinkDialogPause, h)];
-  return {
-    name: "DialogPause",
-    w: 720,
-    h: 1280,
-    comps: [comp(DrinkDialogPause, { sound_click: s.click, soundIn: s.pop })],
-    children: [
-      backdrop(art),
-      {
-        name: "dialog",
-        w: 560,
-        h: 620,
-        comps: [pic(art.panel, true), comp(BlockInputEvents)],
-        children: [
-          { name: "title", y: 300, w: 440, h: 110, comps: [pic(art.titlePause)] },
-          buttonNode("btnContinue", { y: 120, w: 300, h: 96 }, art.btnContinue, click("btnContinueClick")),
-          buttonNode("btnRestart", { y: -10, w: 300, h: 96 }, art.btnRestart, click("btnRestartClick")),
-          buttonNode("btnExit", { y: -140, w: 300, h: 96 }, art.btnExit, click("btnExitClick")),
-        ],
-      },
+  return dialogSpec(
+    "DialogPause",
+    art,
+    [comp(DrinkDialogPause, { sound_click: s.click, soundIn: s.pop })],
+    { w: 560, h: 620, blocks: true },
+    [
+      { name: "title", y: 300, w: 440, h: 110, comps: [pic(art.titlePause)] },
+      buttonNode("btnContinue", { y: 120, w: 300, h: 96 }, art.btnContinue, click("btnContinueClick")),
+      buttonNode("btnRestart", { y: -10, w: 300, h: 96 }, art.btnRestart, click("btnRestartClick")),
+      buttonNode("btnExit", { y: -140, w: 300, h: 96 }, art.btnExit, click("btnExitClick")),
     ],
-  };
+  );
 }
 
 function lightAndTitle(art: DrinkArt, title: SpriteFrame): NodeSpec[] {
@@ -181,11 +194,10 @@ function lightAndTitle(art: DrinkArt, title: SpriteFrame): NodeSpec[] {
 
 function winSpec(art: DrinkArt, s: DrinkSounds, prefabs: () => DrinkPrefabSet): NodeSpec {
   const click = (h: string) => [clickRoot(DrinkDialogWin, h)];
-  return {
-    name: "DialogWin",
-    w: 720,
-    h: 1280,
-    comps: [
+  return dialogSpec(
+    "DialogWin",
+    art,
+    [
       comp(DrinkDialogWin, {
         sound_click: s.click,
         soundIn: s.pop,
@@ -198,64 +210,47 @@ function winSpec(art: DrinkArt, s: DrinkSounds, prefabs: () => DrinkPrefabSet): 
         nodeTitle: "@dialog/title",
       }),
     ],
-    children: [
-      backdrop(art),
+    { w: 580, h: 640 },
+    [
+      ...lightAndTitle(art, art.titleWin),
+      textNode("labReward", "+100", { y: 130, size: 64, colour: "#f0a500", outline: "#ffffff" }),
+      { name: "coinIcon", x: -110, y: 130, w: 64, h: 64, comps: [pic(art.coin)] },
+      buttonNode("btnDouble", { y: 0, w: 300, h: 96 }, art.btnDouble, click("btnDoubleClick"), [
+        bao1Comp("ButtonControl", { sfVideoFrame: art.btnDouble }),
+      ]),
+      buttonNode("btnNext", { y: -130, w: 300, h: 96 }, art.btnNext, click("btnNextClick")),
+      buttonNode("btnBack", { y: -130, w: 300, h: 96 }, art.btnBack, click("btnBackClick"), [], [], false),
       {
-        name: "dialog",
-        w: 580,
-        h: 640,
-        comps: [pic(art.panel, true)],
-        children: [
-          ...lightAndTitle(art, art.titleWin),
-          textNode("labReward", "+100", { y: 130, size: 64, colour: "#f0a500", outline: "#ffffff" }),
-          { name: "coinIcon", x: -110, y: 130, w: 64, h: 64, comps: [pic(art.coin)] },
-          buttonNode("btnDouble", { y: 0, w: 300, h: 96 }, art.btnDouble, click("btnDoubleClick"), [
-            bao1Comp("ButtonControl", { sfVideoFrame: art.btnDouble }),
-          ]),
-          buttonNode("btnNext", { y: -130, w: 300, h: 96 }, art.btnNext, click("btnNextClick")),
-          buttonNode(
-            "btnBack",
-            { y: -130, w: 300, h: 96 },
-            art.btnBack,
-            click("btnBackClick"),
-            [],
-            [],
-            false,
-          ),
-          {
-            name: "confetti",
-            y: 320,
-            comps: [
-              comp(ParticleSystem, {
-                duration: 1.2,
-                emissionRate: 80,
-                life: 1.6,
-                lifeVar: 0.4,
-                speed: 420,
-                speedVar: 160,
-                angle: 90,
-                angleVar: 70,
-                gravity: new Vec2(0, -600),
-                startSize: 14,
-                endSize: 10,
-                startColor: Color.hex("#ff5b6e"),
-                endColor: Color.hex("#ffd93b"),
-              }),
-            ],
-          },
+        name: "confetti",
+        y: 320,
+        comps: [
+          comp(ParticleSystem, {
+            duration: 1.2,
+            emissionRate: 80,
+            life: 1.6,
+            lifeVar: 0.4,
+            speed: 420,
+            speedVar: 160,
+            angle: 90,
+            angleVar: 70,
+            gravity: new Vec2(0, -600),
+            startSize: 14,
+            endSize: 10,
+            startColor: Color.hex("#ff5b6e"),
+            endColor: Color.hex("#ffd93b"),
+          }),
         ],
       },
     ],
-  };
+  );
 }
 
 function failSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {
   const click = (h: string) => [clickRoot(DrinkDialogFail, h)];
-  return {
-    name: "DialogFail",
-    w: 720,
-    h: 1280,
-    comps: [
+  return dialogSpec(
+    "DialogFail",
+    art,
+    [
       comp(DrinkDialogFail, {
         sound_click: s.click,
         soundIn: s.pop,
@@ -265,33 +260,24 @@ function failSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {
         nodeTitle: "@dialog/title",
       }),
     ],
-    children: [
-      backdrop(art),
-      {
-        name: "dialog",
-        w: 580,
-        h: 600,
-        comps: [pic(art.panel, true)],
-        children: [
-          ...lightAndTitle(art, art.titleFail),
-          textNode("labTip", "桌子都占满了…", { y: 120, size: 40 }),
-          buttonNode("btnRetry", { y: -10, w: 300, h: 96 }, art.btnRetry, click("btnRetryClick")),
-          buttonNode("btnSkip", { y: -140, w: 300, h: 96 }, art.btnSkip, click("btnSkipClick"), [
-            bao1Comp("ButtonControl", { sfVideoFrame: art.btnSkip }),
-          ]),
-        ],
-      },
+    { w: 580, h: 600 },
+    [
+      ...lightAndTitle(art, art.titleFail),
+      textNode("labTip", "桌子都占满了…", { y: 120, size: 40 }),
+      buttonNode("btnRetry", { y: -10, w: 300, h: 96 }, art.btnRetry, click("btnRetryClick")),
+      buttonNode("btnSkip", { y: -140, w: 300, h: 96 }, art.btnSkip, click("btnSkipClick"), [
+        bao1Comp("ButtonControl", { sfVideoFrame: art.btnSkip }),
+      ]),
     ],
-  };
+  );
 }
 
 function propTipSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {
   const click = (h: string) => [clickRoot(DrinkDialogPropTip, h)];
-  return {
-    name: "DialogPropTip",
-    w: 720,
-    h: 1280,
-    comps: [
+  return dialogSpec(
+    "DialogPropTip",
+    art,
+    [
       comp(DrinkDialogPropTip, {
         sound_click: s.click,
         soundIn: s.pop,
@@ -305,38 +291,22 @@ function propTipSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {
       }),
       bao1Comp("InGameDialogAD"),
     ],
-    children: [
-      backdrop(art),
-      {
-        name: "dialog",
-        w: 580,
-        h: 560,
-        comps: [pic(art.panel, true)],
-        children: [
-          { name: "text", y: 110, w: 520, h: 120, comps: [pic(art.tipText[0] ?? null)] },
-          buttonNode(
-            "btnAd",
-            { y: -90, w: 300, h: 96 },
-            art.btnAd,
-            click("btnAdClick"),
-            [bao1Comp("ButtonControl", { sfVideoFrame: art.btnAd })],
-            [],
-            false,
-          ),
-          buttonNode(
-            "btnCoin",
-            { y: -90, w: 300, h: 96 },
-            art.btnCoin[0],
-            click("btnCoinClick"),
-            [],
-            [],
-            false,
-          ),
-          buttonNode("btnExit", { x: 250, y: 240, w: 76, h: 76 }, art.btnClose, click("btnExitClick")),
-        ],
-      },
+    { w: 580, h: 560 },
+    [
+      { name: "text", y: 110, w: 520, h: 120, comps: [pic(art.tipText[0] ?? null)] },
+      buttonNode(
+        "btnAd",
+        { y: -90, w: 300, h: 96 },
+        art.btnAd,
+        click("btnAdClick"),
+        [bao1Comp("ButtonControl", { sfVideoFrame: art.btnAd })],
+        [],
+        false,
+      ),
+      buttonNode("btnCoin", { y: -90, w: 300, h: 96 }, art.btnCoin[0], click("btnCoinClick"), [], [], false),
+      buttonNode("btnExit", { x: 250, y: 240, w: 76, h: 76 }, art.btnClose, click("btnExitClick")),
     ],
-  };
+  );
 }
 
 function removeTipSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {

@@ -30,7 +30,7 @@ import { DrinkGame, TEACH_POINTS, VIP_POSITION } from "../game/scripts/manager/D
 import { DrinkLabelCoin } from "../main/scripts/ui/DrinkCoins";
 import { DrinkMenu } from "../main/scripts/ui/DrinkMenu";
 import { DrinkMenuPageview } from "../main/scripts/ui/DrinkMenuPageview";
-import { buttonNode, clickRoot, type DrinkPrefabSet, fitPic, pic, textNode } from "../prefabs/DrinkPrefabs";
+import { buttonNode, type DrinkPrefabSet, fitPic, pic, textNode } from "../prefabs/DrinkPrefabs";
 
 export interface DrinkSceneAssets {
   art: DrinkArt;
@@ -299,7 +299,7 @@ export function menuScene(a: DrinkSceneAssets): Scene {
           { name: "bg", w: 720, h: 1280, comps: [pic(art.menuBg)] },
           { name: "title", y: 760, w: 440, h: 110, comps: [pic(art.menuTitle)] },
           buttonNode("btnBack", { x: -300, y: 590, w: 92, h: 92 }, art.btnMenuBack, [
-            clickRoot(DrinkMenu, "btnBackClick"),
+            { target: ref("Canvas") as unknown as Node, component: DrinkMenu, handler: "btnBackClick" },
           ]),
           {
             name: "pageView",

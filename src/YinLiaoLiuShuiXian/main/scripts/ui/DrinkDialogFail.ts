@@ -2,17 +2,13 @@
 // (raising the progress when the level had not been cleared), earning nothing. The last level has no
 // Skip.
 
-import type { ModeFrame } from "../../../../Collection/scripts/global/ModeFrame";
 import type { Node } from "../../../../engine/node";
 import { getAdUtils } from "../../../../Platform/PlatformUtils";
-import { drinkFrame } from "../global/DrinkFrame";
 import { drinkShell } from "../global/DrinkLevelShell";
-import { FrameDialogFail, type LevelShell } from "./base/FrameLevelDialogs";
+import { DrinkDialog } from "./base/DrinkDialog";
+import { FrameDialogFailOf, type LevelShell } from "./base/FrameLevelDialogs";
 
-export class DrinkDialogFail extends FrameDialogFail {
-  protected readonly frame: ModeFrame = drinkFrame;
-  protected override readonly findsPartsByName: boolean = true;
-  protected override readonly playsPopSound: boolean = true;
+export class DrinkDialogFail extends FrameDialogFailOf(DrinkDialog) {
   protected readonly shell: LevelShell = drinkShell;
 
   nodeBtnSkip: Node | null = null;

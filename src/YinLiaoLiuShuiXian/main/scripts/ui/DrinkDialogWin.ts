@@ -2,24 +2,20 @@
 // sends a coin burst of 100 coins to the play screen's coin counter. Double hides at the first tap,
 // whether or not the video pays.
 
-import type { ModeFrame } from "../../../../Collection/scripts/global/ModeFrame";
 import { FrameAddCoinTip } from "../../../../Collection/scripts/ui/FrameCoins";
 import type { Node } from "../../../../engine/node";
 import { instantiate, type Prefab } from "../../../../engine/prefab";
 import { getAdUtils } from "../../../../Platform/PlatformUtils";
-import { drinkFrame } from "../global/DrinkFrame";
 import { drinkShell } from "../global/DrinkLevelShell";
-import { FrameDialogWin, type LevelShell } from "./base/FrameLevelDialogs";
+import { DrinkDialog } from "./base/DrinkDialog";
+import { FrameDialogWinOf, type LevelShell } from "./base/FrameLevelDialogs";
 
 export const DOUBLE_PRIZE = 100;
 /** Where the burst's coins fly, in the coordinates of the dialog's parent (the play screen's coin button). */
 export const DOUBLE_TARGET = { x: 212, y: 570 } as const;
 export const DOUBLE_ANGLE = -90;
 
-export class DrinkDialogWin extends FrameDialogWin {
-  protected readonly frame: ModeFrame = drinkFrame;
-  protected override readonly findsPartsByName: boolean = true;
-  protected override readonly playsPopSound: boolean = true;
+export class DrinkDialogWin extends FrameDialogWinOf(DrinkDialog) {
   protected readonly shell: LevelShell = drinkShell;
 
   nodeDouble: Node | null = null;

@@ -1,0 +1,42 @@
+// The game's scenes and prefabs are wired up: every button's click entries name a method that the
+// target node's component has, so no tap ends in a missing handler.
+
+import { afterEach, expect, it } from "vitest";
+import type { Node } from "../../engine/node";
+import { instantiate } from "../../engine/prefab";
+import type { TestKit } from "../../engine/testing/kit";
+import { Button } from "../../engine/ui/Button";
+import { DRINK_GAME_SCENE, DRINK_MENU_SCENE } from "../main/scripts/global/DrinkLevelShell";
+import { drinkAssets } from "../registerYinLiaoLiuShuiXian";
+import { openDrinks } from "../testing";
+
+let kit: TestKit;
+afterEach(() => kit?.shutdown());
+
+/** "path: handler" of every click entry under the node that reaches no method. */
+function brokenClicks(root: Node): string[] {
+  const broken: string[] = [];
+  const walk = (n: Node, path: string) => {
+    for (const h of n.getComponent(Button)?.clickEvents ?? []) {
+      const comp = h.target?.getComponent(h.component) as unknown as Record<string, unknown> | null;
+      if (typeof comp?.[h.handler] !== "function") broken.push(`${path}: ${h.handler}`);
+    }
+    for (const c of n.children) walk(c, `${path}/${c.name}`);
+  };
+  walk(root, root.name);
+  return broken;
+}
+
+it.each([DRINK_MENU_SCENE, DRINK_GAME_SCENE])("every button of the scene %s reaches its handler", (scene) => {
+  kit = openDrinks({ scene }).kit;
+  expect(brokenClicks(kit.scene!)).toEqual([]);
+});
+
+it("every button of the game's prefabs reaches its handler", () => {
+  kit = openDrinks({ scene: "DrinkMenu" }).kit;
+  const p = drinkAssets().prefabs;
+  const broken = [p.DialogWin, p.DialogFail, p.DialogPause, p.DialogPropTip, p.BtnLevels].flatMap((pf) =>
+    brokenClicks(instantiate(pf)),
+  );
+  expect(broken).toEqual([]);
+});
