@@ -1,8 +1,8 @@
 // The drinks game as its level dialogs see it: DrinkData's progress, DrinkManager's current level,
 // the fade, and the scenes "DrinkGame" and "DrinkMenu".
 
+import type { LevelShell } from "../../../../Collection/scripts/ui/base/FrameLevelDialogs";
 import { DrinkData } from "../data/DrinkData";
-import type { LevelShell } from "../ui/base/FrameLevelDialogs";
 import { DrinkManager, MAX_LEVEL } from "./DrinkManager";
 import { DrinkTransition } from "./DrinkTransition";
 

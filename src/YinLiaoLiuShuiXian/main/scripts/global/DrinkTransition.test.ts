@@ -2,13 +2,13 @@
 // and without an overlay prefab a plain scene change.
 
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { FADE_SECONDS } from "../../../../Collection/scripts/global/FrameTransition";
 import { comp, sceneOf } from "../../../../engine/builder";
 import type { Node } from "../../../../engine/node";
 import type { TestKit } from "../../../../engine/testing/kit";
 import { Canvas } from "../../../../engine/ui/Canvas";
 import { openDrinks } from "../../../testing";
 import { DrinkTransition } from "./DrinkTransition";
-import { FADE_SECONDS } from "./FrameTransition";
 
 let kit: TestKit;
 afterEach(() => kit?.shutdown());

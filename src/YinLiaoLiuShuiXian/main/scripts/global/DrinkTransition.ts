@@ -1,8 +1,8 @@
 // The drinks game's scene fade, with the overlay prefab that the hub's launcher puts on DrinkManager.
 
+import { FrameTransition } from "../../../../Collection/scripts/global/FrameTransition";
 import { appScoped } from "../../../../MiniGameTemplate/appScoped";
 import { DrinkManager } from "./DrinkManager";
-import { FrameTransition } from "./FrameTransition";
 
 export class DrinkTransition extends FrameTransition {
   static getInstance(): DrinkTransition {

@@ -2,11 +2,11 @@
 // (raising the progress when the level had not been cleared), earning nothing. The last level has no
 // Skip.
 
+import { FrameDialogFailOf, type LevelShell } from "../../../../Collection/scripts/ui/base/FrameLevelDialogs";
 import type { Node } from "../../../../engine/node";
 import { getAdUtils } from "../../../../Platform/PlatformUtils";
 import { drinkShell } from "../global/DrinkLevelShell";
 import { DrinkDialog } from "./base/DrinkDialog";
-import { FrameDialogFailOf, type LevelShell } from "./base/FrameLevelDialogs";
 
 export class DrinkDialogFail extends FrameDialogFailOf(DrinkDialog) {
   protected readonly shell: LevelShell = drinkShell;

@@ -1,9 +1,12 @@
 // The pause dialog. Opening it stops nothing: the conveyor and the cans go on behind it; only its
 // backdrop holds off touches.
 
+import {
+  FrameDialogPauseOf,
+  type LevelShell,
+} from "../../../../Collection/scripts/ui/base/FrameLevelDialogs";
 import { drinkShell } from "../global/DrinkLevelShell";
 import { DrinkDialog } from "./base/DrinkDialog";
-import { FrameDialogPauseOf, type LevelShell } from "./base/FrameLevelDialogs";
 
 export class DrinkDialogPause extends FrameDialogPauseOf(DrinkDialog) {
   protected readonly shell: LevelShell = drinkShell;

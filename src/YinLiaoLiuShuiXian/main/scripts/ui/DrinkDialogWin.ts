@@ -2,13 +2,13 @@
 // sends a coin burst of 100 coins to the play screen's coin counter. Double hides at the first tap,
 // whether or not the video pays.
 
+import { FrameDialogWinOf, type LevelShell } from "../../../../Collection/scripts/ui/base/FrameLevelDialogs";
 import { FrameAddCoinTip } from "../../../../Collection/scripts/ui/FrameCoins";
 import type { Node } from "../../../../engine/node";
 import { instantiate, type Prefab } from "../../../../engine/prefab";
 import { getAdUtils } from "../../../../Platform/PlatformUtils";
 import { drinkShell } from "../global/DrinkLevelShell";
 import { DrinkDialog } from "./base/DrinkDialog";
-import { FrameDialogWinOf, type LevelShell } from "./base/FrameLevelDialogs";
 
 export const DOUBLE_PRIZE = 100;
 /** Where the burst's coins fly, in the coordinates of the dialog's parent (the play screen's coin button). */

@@ -1,6 +1,7 @@
 // The level select "DrinkMenu": it fades in, its title drops in and bobs, and Back leads to the
 // hub's menu.
 
+import { HUB_MENU_SCENE } from "../../../../Collection/scripts/ui/base/FrameLevelDialogs";
 import type { AudioClip } from "../../../../engine/audio/clip";
 import { Component } from "../../../../engine/component";
 import type { Node } from "../../../../engine/node";
@@ -8,7 +9,6 @@ import { tween } from "../../../../engine/tween/tween";
 import { DrinkAudio } from "../global/DrinkAudio";
 import { DrinkTransition } from "../global/DrinkTransition";
 import { DrinkTweenManager } from "../utils/DrinkTweenManager";
-import { HUB_MENU_SCENE } from "./base/FrameLevelDialogs";
 
 /** Where the title comes to rest, and how far it bobs. */
 export const MENU_TITLE_Y = 560;

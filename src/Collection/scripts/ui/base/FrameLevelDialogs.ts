@@ -10,11 +10,11 @@
 // the level again. Pause: nothing behind it stops; Continue closes it, Restart reloads the level,
 // Exit leaves for the game's menu. Every way out of a dialog is taken once: a later tap does nothing.
 
-import type { ProgressFrameData } from "../../../../../Collection/scripts/data/FrameData";
-import type { FrameDialog } from "../../../../../Collection/scripts/ui/base/FrameDialog";
-import type { AudioClip } from "../../../../../engine/audio/clip";
-import type { ComponentClass, Node } from "../../../../../engine/node";
-import { getAdUtils, Step } from "../../../../../Platform/PlatformUtils";
+import type { AudioClip } from "../../../../engine/audio/clip";
+import type { ComponentClass, Node } from "../../../../engine/node";
+import { getAdUtils, Step } from "../../../../Platform/PlatformUtils";
+import type { ProgressFrameData } from "../../data/FrameData";
+import type { FrameDialog } from "./FrameDialog";
 
 /** What the level dialogs of one game need to know about it. */
 export interface LevelShell {

@@ -3,16 +3,18 @@
 // step, Continue closing at once).
 
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ProgressFrameData } from "../../../../../Collection/scripts/data/FrameData";
-import { AudioClip } from "../../../../../engine/audio/clip";
-import { build, comp, sceneOf } from "../../../../../engine/builder";
-import type { Node } from "../../../../../engine/node";
-import type { TestKit } from "../../../../../engine/testing/kit";
-import { Canvas } from "../../../../../engine/ui/Canvas";
-import type { PlatformUtils } from "../../../../../Platform/PlatformUtils";
-import { Step } from "../../../../../Platform/PlatformUtils";
-import { bootPlatform } from "../../../../../Platform/testing";
-import { DrinkDialog } from "./DrinkDialog";
+import { AudioClip } from "../../../../engine/audio/clip";
+import { build, comp, sceneOf } from "../../../../engine/builder";
+import type { Node } from "../../../../engine/node";
+import type { TestKit } from "../../../../engine/testing/kit";
+import { Canvas } from "../../../../engine/ui/Canvas";
+import type { PlatformUtils } from "../../../../Platform/PlatformUtils";
+import { Step } from "../../../../Platform/PlatformUtils";
+import { bootPlatform } from "../../../../Platform/testing";
+import { ProgressFrameData } from "../../data/FrameData";
+import { collectionFrame } from "../../global/CollectionFrame";
+import type { ModeFrame } from "../../global/ModeFrame";
+import { FrameDialog } from "./FrameDialog";
 import { FrameDialogPauseOf, FrameDialogWinOf, type LevelShell } from "./FrameLevelDialogs";
 
 const PREFIX = "OtherGame_";
@@ -35,12 +37,19 @@ const shell: LevelShell = {
   menuScene: "OtherMenu",
 };
 
-class OtherWin extends FrameDialogWinOf(DrinkDialog) {
+/** The other game's dialog base: its panel and backdrop found by name, its pop sound both ways. */
+class OtherDialog extends FrameDialog {
+  protected readonly frame: ModeFrame = collectionFrame;
+  protected override readonly findsPartsByName: boolean = true;
+  protected override readonly playsPopSound: boolean = true;
+}
+
+class OtherWin extends FrameDialogWinOf(OtherDialog) {
   protected readonly shell = shell;
   protected override readonly backStep = Step.结算;
   protected override readonly nextRaisesFirst = true;
 }
-class OtherPause extends FrameDialogPauseOf(DrinkDialog) {
+class OtherPause extends FrameDialogPauseOf(OtherDialog) {
   protected readonly shell = shell;
   protected override readonly continuePopsOut = false;
 }
@@ -57,7 +66,7 @@ function open(level: number, progress: string, dialog: typeof OtherWin | typeof 
   kit.runScene("Host");
   const node = build({
     name: "Dialog",
-    comps: [comp(dialog as new () => DrinkDialog, { soundIn: pop })],
+    comps: [comp(dialog as new () => OtherDialog, { soundIn: pop })],
     children: [
       { name: "bg", w: 100, h: 100 },
       { name: "dialog", w: 50, h: 50, children: [{ name: "btnNext" }, { name: "btnBack", active: false }] },

@@ -5,10 +5,10 @@
 //
 // Written once for every game that fades this way: each binds its own overlay prefab.
 
-import { engine } from "../../../../engine/current";
-import type { Node } from "../../../../engine/node";
-import { instantiate, type Prefab } from "../../../../engine/prefab";
-import { tween } from "../../../../engine/tween/tween";
+import { engine } from "../../../engine/current";
+import type { Node } from "../../../engine/node";
+import { instantiate, type Prefab } from "../../../engine/prefab";
+import { tween } from "../../../engine/tween/tween";
 
 /** Seconds of one fade. */
 export const FADE_SECONDS = 0.3;
