@@ -19,6 +19,7 @@ import { Sprite } from "../../engine/render/Sprite";
 import { tween } from "../../engine/tween/tween";
 import { Canvas } from "../../engine/ui/Canvas";
 import { PageView, PageViewIndicator } from "../../engine/ui/PageView";
+import { GameAD } from "../../Platform/AdSlots";
 import { bao1Comp } from "../../subpackages/bao1/registry";
 import type { DrinkArt } from "../art/DrinkArt";
 import type { DrinkSounds } from "../audio/DrinkSounds";
@@ -216,7 +217,7 @@ export function gameScene(a: DrinkSceneAssets): Scene {
         name: "Canvas",
         w: 720,
         h: 1280,
-        comps: [comp(Canvas, {})],
+        comps: [comp(Canvas, {}), comp(GameAD)],
         children: [
           { name: "Main Camera", comps: [comp(Camera, { groups: [Group.default, Group.shadowItems] })] },
           { name: "shadowCamera", comps: [comp(Camera, { groups: [Group.shadowItems] })] },
