@@ -1,12 +1,22 @@
 // A rewarded video on a native build, in a real browser: the page runs as the VIVO package inside a
 // simulated native host, the facade asks the host for a video, the labelled stand-in comes up above
 // the game, and the player answers it with the real mouse: watched once (the reward arrives once),
-// closed early once (no reward; the closed callback runs).
+// closed early once (no reward; the closed callback runs). And a vendor runtime simulated in the page:
+// its start video, asked for by the configuration, is watched once and closed early once, and either
+// way the game goes on to the home.
 
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { expect, inject, it } from "vitest";
-import { resultsDir, useBrowser, waitFrames } from "./browser";
+import {
+  clickNode,
+  nodeInfo,
+  resultsDir,
+  useBrowser,
+  waitForActive,
+  waitForScene,
+  waitFrames,
+} from "./browser";
 
 const browser = useBrowser();
 
@@ -114,3 +124,50 @@ it("without a simulation the page carries no test handle and no ad layer", async
   expect(errors).toEqual([]);
   await page.context().close();
 });
+
+/** A VIVO mini-game page whose configuration asks for the start video every time. */
+async function openWithStartVideo(): Promise<{ page: Page; errors: string[]; logs: string[] }> {
+  const ctx = await browser().newContext({ viewport: { width: 450, height: 800 } });
+  await ctx.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      headers: { "access-control-allow-origin": "*" },
+      body: JSON.stringify({ startVideo: 100 }),
+    }),
+  );
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  const logs: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+    else logs.push(m.text());
+  });
+  await page.goto(`${inject("baseURL")}?platform=VIVO&debug=1&sim=runtime`);
+  // the agreement gate first, then the start video over the way to the home
+  await waitForActive(page, "agreeButton", 20_000);
+  await waitFrames(page, 20);
+  await clickNode(page, "agreeButton");
+  return { page, errors, logs };
+}
+
+it.each([
+  { choice: "watched" as const, line: "激励视频播放完毕, 准备下发奖励" },
+  { choice: "closed early" as const, line: "激励视频被玩家中途取消" },
+])(
+  "a simulated runtime shows the start video; $choice, the game goes on to the home",
+  async ({ choice, line }) => {
+    const { page, errors, logs } = await openWithStartVideo();
+    await answerVideo(page, choice, choice === "watched" ? "platform-runtime-video.png" : undefined);
+    await waitForScene(page, "CollectionHome");
+    // the director runs again: the home's buttons slide in
+    await waitFrames(page, 40);
+    expect((await nodeInfo(page, "Canvas/home/btnStart"))?.activeInHierarchy).toBe(true);
+    expect(logs).toContain(line);
+    // the video is gone; the home may keep its banner strip
+    expect(await page.locator('[data-sim-ad][data-form="video"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  },
+);
