@@ -1,6 +1,7 @@
 // The browser entry: makes the host (with the platform set-up the page address asks for), the engine
 // and the renderer, registers the platform's windows, the subpackages and the hub, and starts on the
-// start scene "CollectionLoading". The subpackage "bao1" is a chunk of its own, fetched when start-up loads it.
+// start scene "CollectionLoading". The subpackages "bao1" and "bao2" are chunks of their own, fetched
+// when start-up loads them.
 
 import { registerCollectionScenes, SCENE_LOADING } from "./Collection/scenes/CollectionScenes";
 import type { Engine } from "./engine/engine";
@@ -14,7 +15,7 @@ import { registerYinLiaoLiuShuiXian } from "./YinLiaoLiuShuiXian/registerYinLiao
 
 function setup(eng: Engine): void {
   eng.subpackages.define("bao1", () => import("./subpackages/bao1/index").then((m) => m.registerBao1()));
-  eng.subpackages.define("bao2", () => {});
+  eng.subpackages.define("bao2", () => import("./subpackages/bao2/index").then((m) => m.registerBao2()));
   registerPlatformPrefabs();
   registerAdapterWindows();
   registerCollectionScenes({ startSettings: { isDebug: false, GameName: 0, PlatformCode: "无" } });
