@@ -159,12 +159,36 @@ describe("the copies' parameters", () => {
     ["a lower level never lowers progress", "6", 4, 6],
     ["a higher level raises it", "6", 7, 7],
     ["progress that does not parse reads 1", "six", 2, 2],
+    ["a damaged progress of 0 is raised by a first clear", "0", 2, 2],
+    ["a damaged progress of 0 is not stored over by level 1", "0", 1, 1],
   ] as const)("progress: %s", (_w, before, level, after) => {
     if (before !== undefined) kit.storage.setItem("G_progress", before);
     const d = new ProgressFrameData({ prefix: "G_" });
     if (level !== null) d.setLevel(level);
     expect(d.getLevel()).toBe(after);
     expect(d.getTeachState()).toBe("no");
+  });
+
+  it.each([
+    ["12", 12],
+    [" 7 ", 7],
+    ["0", 1],
+    ["-3", 1],
+    ["0.5", 1],
+    ["2.5", 2],
+    ["31.9", 31],
+    ["abc", 1],
+    ["", 1],
+    ["NaN", 1],
+    ["Infinity", 1],
+    ["-Infinity", 1],
+  ])("a stored progress of %j reads %i, and no key is touched", (text, want) => {
+    kit.storage.setItem("G_progress", text);
+    kit.storage.setItem("G_coins", "77");
+    kit.storage.setItem("other", "kept");
+    const d = new ProgressFrameData({ prefix: "G_" });
+    expect(d.getLevel()).toBe(want);
+    expect(stored()).toEqual({ G_progress: text, G_coins: "77", other: "kept" });
   });
 
   it("refreshes the counter of its own manager only", () => {

@@ -183,6 +183,10 @@ function parseSignDays(text: string): number[] | null {
 /**
  * The frame's saved state with the level progress and the tutorial state that the games' copies add:
  * "progress" (highest unlocked level, 1) and "teachState" ("no" until the tutorial was played).
+ *
+ * Progress is a whole level number of at least 1: a stored fraction reads as its whole part, and a
+ * stored value below 1 (only a damaged save holds one) reads as the default like any text that does
+ * not parse, so level 1 is always open. Reading never rewrites the stored text.
  */
 export class ProgressFrameData extends FrameData {
   level = 1;
@@ -194,7 +198,8 @@ export class ProgressFrameData extends FrameData {
     if (Number.isFinite(n) && n > this.getLevel()) this.write(FrameDataKey.progress, String(n));
   }
   getLevel(): number {
-    return this.readNumber(FrameDataKey.progress, this.level);
+    const n = Math.floor(this.readNumber(FrameDataKey.progress, this.level));
+    return n >= 1 ? n : this.level;
   }
   setTeachState(text: string): void {
     this.write(FrameDataKey.teachState, text);

@@ -90,6 +90,53 @@ describe("the coin burst", () => {
     expect(b.isValid).toBe(false);
   });
 
+  type Gone = [what: string, at: number, end: (kit: TestKit, burst: Node) => void];
+  const gone: Gone[] = [
+    ["the burst destroyed at once", 0, (_k, b) => b.destroy()],
+    ["the burst destroyed just before its first run", 41 / 60, (_k, b) => b.destroy()],
+    ["its parent destroyed", 0.3, (_k, b) => b.parent!.destroy()],
+    [
+      "the scene changed",
+      0.3,
+      (k) => {
+        k.engine.director.loadScene("Host");
+        k.frames(1);
+      },
+    ],
+  ];
+  it.each(gone)("credits the prize once when it goes before its first run: %s", (_what, at, end) => {
+    const canvas = host({ [COINS]: "100" });
+    const b = burst(canvas, 300);
+    kit.step(at);
+    expect(kit.storage.getItem(COINS)).toBe("100");
+    end(kit, b);
+    expect(kit.storage.getItem(COINS)).toBe("400");
+    kit.step(2);
+    expect(kit.storage.getItem(COINS)).toBe("400");
+  });
+
+  it("credits once on the normal path, and not again when it goes or is destroyed later", () => {
+    const canvas = host({ [COINS]: "100" });
+    const b = burst(canvas, 300);
+    kit.frames(42);
+    expect(kit.storage.getItem(COINS)).toBe("400");
+    b.destroy();
+    kit.step(2);
+    expect(kit.storage.getItem(COINS)).toBe("400");
+    const c = burst(canvas, 50);
+    kit.step(2);
+    expect([c.isValid, kit.storage.getItem(COINS)]).toEqual([false, "450"]);
+  });
+
+  it("a burst made but never put into the scene credits nothing", () => {
+    host({ [COINS]: "100" });
+    const b = instantiate(assets.prefabs.AddCoinTip);
+    b.getComponent(CollectionAddCoinTip)!.setPrizeNum(300);
+    b.destroy();
+    kit.step(1);
+    expect(kit.storage.getItem(COINS)).toBe("100");
+  });
+
   it("draws each coin's launch from the random source within its ranges", () => {
     const canvas = host();
     kit.engine.random.script(0, 0.999, 0.5, 0.25);

@@ -4,7 +4,9 @@
 //
 // A burst lives 0.7 + 19 × 0.02 + 0.75 = 1.83 s from being put into the scene: the first of its 20
 // timer runs (at 0.7 s) credits the prize, run i sends coin i on its way, and 0.75 s after the last
-// run the burst goes, with any coin still in the air.
+// run the burst goes, with any coin still in the air. A burst that goes before its first run (the
+// scene changed, its parent was destroyed) credits the prize as it goes, so a won prize is never lost
+// and never paid twice.
 
 import type { AudioClip } from "../../../engine/audio/clip";
 import { Component } from "../../../engine/component";
@@ -38,6 +40,8 @@ export abstract class FrameAddCoinTip extends Component {
   protected abstract readonly frame: ModeFrame;
   private coins: Node[] = [];
   private runs = 0;
+  /** true once the prize went to the store */
+  private credited = false;
 
   protected override onLoad(): void {
     this.frame.audio().playSFX(this.soundMoneyOut);
@@ -52,14 +56,26 @@ export abstract class FrameAddCoinTip extends Component {
       this.coins.push(coin);
     }
     this.runs = 0;
+    this.credited = false;
     this.schedule(this.onRun, BURST_INTERVAL, BURST_COINS - 1, BURST_FIRST_RUN);
   }
 
   protected override start(): void {}
 
+  /** Gone before the first run: the prize is credited now. */
+  protected override onDestroy(): void {
+    this.credit();
+  }
+
+  private credit(): void {
+    if (this.credited) return;
+    this.credited = true;
+    this.frame.data().minusCoin(-this.addCoinNum);
+  }
+
   private readonly onRun = (): void => {
     const i = this.runs++;
-    if (i === 0) this.frame.data().minusCoin(-this.addCoinNum);
+    if (i === 0) this.credit();
     const coin = this.coins[i];
     if (coin?.isValid)
       coin.getComponent(FrameSingleCoin)?.fly(this.targetPosition, COIN_FLIGHT_DROP, this.angle);

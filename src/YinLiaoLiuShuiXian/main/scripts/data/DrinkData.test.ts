@@ -34,6 +34,8 @@ describe("progress", () => {
     ["11 is above a saved 9", "9", 11, "11"],
     ["on a fresh install 1 stores nothing", null, 1, null],
     ["a saved text that is no number reads as 1 and is raised", "many", 2, "2"],
+    ["a damaged progress of 0 reads as 1 and is raised", "0", 2, "2"],
+    ["a damaged progress below 0 reads as 1 and is raised", "-3", 2, "2"],
   ];
   it.each(cases)("setLevel: %s", (_what, saved, set, want) => {
     const d = open(saved === null ? {} : { progress: saved }, { other: "kept" });
@@ -42,9 +44,19 @@ describe("progress", () => {
     expect(kit.storage.getItem("other")).toBe("kept");
   });
 
-  it("getLevel reads the saved progress as a number", () => {
-    const d = open({ progress: "10" });
-    expect(d.getLevel()).toBe(10);
+  it.each([
+    ["10", 10],
+    ["0", 1],
+    ["-3", 1],
+    ["2.5", 2],
+  ])("getLevel reads a saved %j as level %i, leaving the other keys", (text, want) => {
+    const d = open({ progress: text, coins: "80", teachState: "yes" });
+    expect([d.getLevel(), d.getCoins(), d.getTeachState(), stored("progress")]).toEqual([
+      want,
+      80,
+      "yes",
+      text,
+    ]);
   });
 });
 

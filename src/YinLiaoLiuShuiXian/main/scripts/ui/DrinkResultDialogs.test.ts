@@ -150,6 +150,24 @@ describe("the win dialog", () => {
     expect([kit.has("Canvas/AddCoinTip"), shown(WIN)]).toEqual([false, true]);
   });
 
+  type Leave = [button: string, level: number, scene: string];
+  const leaves: Leave[] = [
+    ["btnNext", 4, "DrinkGame"],
+    ["btnBack", 30, "CollectionMenu"],
+  ];
+  it.each(leaves)("Double then %s at once keeps the burst's 100 coins, paid once", (btn, level, scene) => {
+    openLevel(level, { progress: "40", coins: "50" });
+    showResult("win");
+    kit.tap(`${WIN}/dialog/btnDouble`);
+    kit.step(0.1);
+    kit.tap(`${WIN}/dialog/${btn}`);
+    throughFade();
+    expect(kit.sceneName).toBe(scene);
+    expect(coins()).toBe(150);
+    kit.step(2);
+    expect(coins()).toBe(150);
+  });
+
   type VideoCase = [what: string, answer: "playADSuccess" | "playADFailed", coins: number];
   const videos: VideoCase[] = [
     ["the video watched to the end pays the burst", "playADSuccess", 300],
