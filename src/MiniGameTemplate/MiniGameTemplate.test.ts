@@ -92,7 +92,7 @@ describe("saved records", () => {
     ["a list", "[1,2]", "defaults"],
     ["a record", '{"level":3}', { level: 3 }],
     ["an older record", "{}", {}],
-  ])("stored %s: installs %j", (_n, stored, want) => {
+  ])("stored %s (%j): installs %j", (_n, stored, want) => {
     const k = fresh();
     const key = storageKey("TEST");
     if (stored !== null) k.storage.setItem(key, stored);

@@ -26,11 +26,11 @@ const items = (k: TestKit): Node[] => k.node("Canvas/View/view/content").childre
 const shows = (item: Node) => (item.getChildByName("num")!.active ? "num" : "lock");
 
 describe("the level list", () => {
-  it.each<[string, Record<string, unknown> | undefined, number]>([
-    ["a first entry", undefined, 1],
-    ["five unlocked", { PZDSLevelNum: 5, revocationNum: 1, addBottleNum: 1 }, 5],
-    ["all unlocked", { PZDSLevelNum: 30, revocationNum: 0, addBottleNum: 0 }, 30],
-  ])("%s: levels 01 to 30, the first %i of them open", (_what, stored, unlocked) => {
+  it.each<{ what: string; stored: Record<string, unknown> | undefined; unlocked: number }>([
+    { what: "a first entry", stored: undefined, unlocked: 1 },
+    { what: "five unlocked", stored: { PZDSLevelNum: 5, revocationNum: 1, addBottleNum: 1 }, unlocked: 5 },
+    { what: "all unlocked", stored: { PZDSLevelNum: 30, revocationNum: 0, addBottleNum: 0 }, unlocked: 30 },
+  ])("$what: levels 01 to 30, the first $unlocked of them open", ({ stored, unlocked }) => {
     const k = list(stored);
     const all = items(k);
     expect(all.map((i) => i.getChildByName("num")!.getComponent(Label)!.string)).toEqual(

@@ -33,9 +33,8 @@ import { WraythResourceType } from "../../../WraythPaoKu/game/scripts/enum/Wrayt
 import { WraythManager } from "../../../WraythPaoKu/main/scripts/global/WraythManager";
 import { WraythResManager } from "../../../WraythPaoKu/main/scripts/global/WraythResManager";
 import { WDDPShared } from "../../../WuDaoDaPeiRes/WDDPShared";
-import { DrinkResourceType } from "../../../YinLiaoLiuShuiXian/main/scripts/enum/DrinkResourceType";
-import { DrinkManager } from "../../../YinLiaoLiuShuiXian/main/scripts/global/DrinkManager";
 import { DrinkResManager } from "../../../YinLiaoLiuShuiXian/main/scripts/global/DrinkResManager";
+import { loadDrinkPrefabs } from "../../../YinLiaoLiuShuiXian/main/scripts/ui/DrinkLoading";
 import { CollectionData } from "../data/CollectionData";
 import { CollectionTweenManager } from "../utils/CollectionTweenManager";
 import { COLLECTION_MODES } from "./CollectionModes";
@@ -158,15 +157,9 @@ export class CollectionDialogLoading extends Component {
   }
 
   loadRes_YinLiaoLiuShuiXian(): void {
-    const res = DrinkResManager.getInstance();
-    const dm = DrinkManager.getInstance();
-    res.loadResource(DrinkResourceType.Transition, (_err, transition) => {
-      dm.preTransition = transition instanceof Prefab ? transition : null;
-      res.loadResource(DrinkResourceType.Cans, (_err2, cans) => {
-        dm.preCans = cans instanceof Prefab ? cans : null;
-        res.preLoadScene("DrinkMenu", 0.4, () => this.delayThen("DrinkMenu"));
-      });
-    });
+    loadDrinkPrefabs(() =>
+      DrinkResManager.getInstance().preLoadScene("DrinkMenu", 0.4, () => this.delayThen("DrinkMenu")),
+    );
   }
 
   loadRes_Brokedash(): void {

@@ -14,6 +14,8 @@ import { CollectionData } from "../data/CollectionData";
 import { CollectionAudio } from "../global/CollectionAudio";
 import { CollectionManager } from "../global/CollectionManager";
 import { CollectionResManager, CollectionUniversalUIPath } from "../global/CollectionResManager";
+import type { FrameAudio } from "../global/FrameAudio";
+import type { FrameResManager } from "../global/FrameResManager";
 import { CollectionGameTime } from "../utils/CollectionGameTime";
 
 /** Volume of the hub music as the home starts it. */
@@ -85,15 +87,27 @@ export class CollectionHome extends Component {
     this.playClick();
   }
 
-  private openDialog(name: string): void {
+  /** The audio service the clicks play through; a game's home plays through its own. */
+  protected audio(): FrameAudio {
+    return CollectionAudio.getInstance();
+  }
+
+  /** Where the dialogs are loaded from: the resource manager and the folder of their prefabs. */
+  protected dialogSource(): { res: FrameResManager; folder: string } {
+    return { res: CollectionResManager.getInstance(), folder: CollectionUniversalUIPath };
+  }
+
+  /** Clicks, then loads the named dialog and puts it under the dialog root (else the home's node). */
+  protected openDialog(name: string): void {
     this.playClick();
-    CollectionResManager.getInstance().loadPrefab(CollectionUniversalUIPath + name, (prefab) => {
+    const { res, folder } = this.dialogSource();
+    res.loadPrefab(folder + name, (prefab) => {
       const root = this.UIPrefabRoot ?? this.node;
       if (root.isValid) root.addChild(instantiate(prefab));
     });
   }
 
-  private playClick(): void {
-    CollectionAudio.getInstance().playSFX(this.sound_click);
+  protected playClick(): void {
+    this.audio().playSFX(this.sound_click);
   }
 }

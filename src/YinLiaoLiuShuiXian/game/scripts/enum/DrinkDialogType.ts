@@ -1,11 +1,4 @@
-// Answers of the conveyor's stuck test; the same members as the prop dialog's modes.
+// Answers of the conveyor's stuck test. They are the prop offer dialog's modes under the conveyor's
+// own name: the answer is handed to the offer as its mode, so both names are one enumeration.
 
-export const DialogType = {
-  SortBox: 0,
-  RemoveBox: 1,
-  SortCans: 2,
-  Relive: 3,
-  Fail: 4,
-} as const;
-
-export type DialogType = (typeof DialogType)[keyof typeof DialogType];
+export { TipMode as DialogType } from "../../../main/scripts/enum/DrinkTipMode";

@@ -1,9 +1,10 @@
 // The drinks game's home screen, which no shipped scene carries: the hub's home with the game's own
 // button places, music, dialogs and fade. Start leads to the level select "DrinkMenu".
 
+import type { FrameAudio } from "../../../../Collection/scripts/global/FrameAudio";
+import type { FrameResManager } from "../../../../Collection/scripts/global/FrameResManager";
 import { CollectionHome } from "../../../../Collection/scripts/scenes/CollectionHome";
 import { Vec2 } from "../../../../engine/math";
-import { instantiate } from "../../../../engine/prefab";
 import { getAdUtils, Step } from "../../../../Platform/PlatformUtils";
 import { DrinkData } from "../data/DrinkData";
 import { DrinkAudio } from "../global/DrinkAudio";
@@ -36,31 +37,19 @@ export class DrinkHome extends CollectionHome {
 
   override btnAddCoinClick(): void {
     getAdUtils().executeShowOtherAdvertising(true);
-    this.openDrinkDialog("DialogAddCoin");
-  }
-
-  override btnSettingClick(): void {
-    this.openDrinkDialog("DialogSetting");
-  }
-
-  override btnSignInClick(): void {
-    this.openDrinkDialog("DialogSignIn");
+    super.btnAddCoinClick();
   }
 
   override btnStartClick(): void {
-    this.click();
+    this.playClick();
     getAdUtils().executeContinue(Step.开始, () => DrinkTransition.getInstance().loadScene(DRINK_MENU_SCENE));
   }
 
-  private openDrinkDialog(name: string): void {
-    this.click();
-    DrinkResManager.getInstance().loadPrefab(mainUIPath + name, (prefab) => {
-      const root = this.UIPrefabRoot ?? this.node;
-      if (root.isValid) root.addChild(instantiate(prefab));
-    });
+  protected override audio(): FrameAudio {
+    return DrinkAudio.getInstance();
   }
 
-  private click(): void {
-    DrinkAudio.getInstance().playSFX(this.sound_click);
+  protected override dialogSource(): { res: FrameResManager; folder: string } {
+    return { res: DrinkResManager.getInstance(), folder: mainUIPath };
   }
 }

@@ -23,6 +23,22 @@ export const DRINK_PRELOAD_SHARE = 0.4;
 export const LOADING_TEXT_BOB = 5;
 export const DRINK_HOME_SCENE = "DrinkHome";
 
+/**
+ * The game's first preparation, shared by the hub's launcher and this screen: loads the fade overlay
+ * and then the conveyor can into DrinkManager (a load that fails leaves null), then runs `then`.
+ */
+export function loadDrinkPrefabs(then: () => void): void {
+  const res = DrinkResManager.getInstance();
+  const dm = DrinkManager.getInstance();
+  res.loadResource(DrinkResourceType.Transition, (_err, transition) => {
+    dm.preTransition = transition instanceof Prefab ? transition : null;
+    res.loadResource(DrinkResourceType.Cans, (_err2, cans) => {
+      dm.preCans = cans instanceof Prefab ? cans : null;
+      then();
+    });
+  });
+}
+
 export class DrinkLoading extends Component {
   /** the mask whose width reveals the loading bar */
   nodeMask: Node | null = null;
@@ -49,17 +65,10 @@ export class DrinkLoading extends Component {
 
   loadRes(): void {
     const res = DrinkResManager.getInstance();
-    const dm = DrinkManager.getInstance();
-    res.loadResource(DrinkResourceType.Transition, (_err, transition) => {
-      dm.preTransition = transition instanceof Prefab ? transition : null;
-      res.loadResource(DrinkResourceType.Cans, (_err2, cans) => {
-        dm.preCans = cans instanceof Prefab ? cans : null;
-        res.preLoadScene(DRINK_HOME_SCENE, DRINK_PRELOAD_SHARE, () => {
-          res.preLoadScene(DRINK_MENU_SCENE, DRINK_PRELOAD_SHARE, () => {
-            getAdUtils().executeShowAgreement(() =>
-              DrinkTransition.getInstance().loadScene(DRINK_HOME_SCENE),
-            );
-          });
+    loadDrinkPrefabs(() => {
+      res.preLoadScene(DRINK_HOME_SCENE, DRINK_PRELOAD_SHARE, () => {
+        res.preLoadScene(DRINK_MENU_SCENE, DRINK_PRELOAD_SHARE, () => {
+          getAdUtils().executeShowAgreement(() => DrinkTransition.getInstance().loadScene(DRINK_HOME_SCENE));
         });
       });
     });
