@@ -63,6 +63,53 @@ export class RenderTexture {
     this._pixelScale = Math.min(pw / this._width, ph / this._height);
     return this._surface;
   }
+
+  // A texture shown tinted (a black shadow, say) would need a full-size tinted copy every frame. As
+  // multiplying by one colour commutes with blending, the camera can draw the colour in instead: each
+  // viewer notes the tint it wants, and when all viewers of the last frame agreed the camera
+  // multiplies every node's tint by it, so the viewers show the texture as it is.
+
+  /** @internal the tint its viewers asked for in the frame of `_askedIn` (packed rgb; MIXED when they differ) */
+  _asked = UNASKED;
+  /** @internal the texture version the viewers' notes belong to */
+  _askedIn = -1;
+  /** @internal the tint the camera drew into the current contents (packed rgb) */
+  _drawnTint = WHITE_RGB;
+
+  /** @internal A viewer is about to show the texture with this tint (null: greyed, which cannot be drawn in). */
+  _noteViewer(tint: Color | null): void {
+    const want = tint ? packRgb(tint) : MIXED;
+    if (this._askedIn !== this.version) {
+      this._askedIn = this.version;
+      this._asked = want;
+    } else if (this._asked !== want) {
+      this._asked = MIXED;
+    }
+  }
+
+  /** @internal The tint the camera should draw in next, as packed rgb (white for none). */
+  _tintToDraw(): number {
+    const a = this._asked;
+    return a === UNASKED || a === MIXED ? WHITE_RGB : a;
+  }
+}
+
+const WHITE_RGB = 0xffffff;
+const UNASKED = -1;
+const MIXED = -2;
+
+function packRgb(c: Color): number {
+  const ch = (v: number) => Math.max(0, Math.min(255, v | 0));
+  return (ch(c.r) << 16) | (ch(c.g) << 8) | ch(c.b);
+}
+
+/** Multiplies `c` by the packed colour `rgb` into `out` (alpha kept). */
+export function multiplyRgb(out: Color, c: Color, rgb: number): Color {
+  out.r = (c.r * ((rgb >> 16) & 255)) / 255;
+  out.g = (c.g * ((rgb >> 8) & 255)) / 255;
+  out.b = (c.b * (rgb & 255)) / 255;
+  out.a = c.a;
+  return out;
 }
 
 export interface SpriteFrameOptions {
@@ -227,7 +274,11 @@ export class SpriteFrame {
     const src = tex._surface;
     if (!src) return null;
     const k = tex._pixelScale;
-    if (!gray && isWhite(tint)) return { surface: src, kx: k, ky: k };
+    tex._noteViewer(gray ? null : tint);
+    const drawn = tex._drawnTint;
+    if (!gray && packRgb(tint) === drawn) return { surface: src, kx: k, ky: k };
+    // drawn with another viewer's tint (for the one frame after a tint changed): shown as drawn
+    if (drawn !== WHITE_RGB) return { surface: src, kx: k, ky: k };
     // the texture changes every frame, so its variants are made fresh into one scratch surface
     if (!this.scratch || this.scratch.width !== src.width || this.scratch.height !== src.height) {
       this.scratch = make(src.width, src.height);

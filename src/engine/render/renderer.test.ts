@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Component } from "../component";
-import { Vec2 } from "../math";
+import { Color, Vec2 } from "../math";
 import { Node, Scene } from "../node";
 import { createKit, type TestKit } from "../testing/kit";
 import { Camera } from "./Camera";
@@ -15,7 +15,8 @@ import {
   worldToDesign,
   worldToPixels,
 } from "./renderer";
-import { RenderTexture } from "./SpriteFrame";
+import { Material, Sprite } from "./Sprite";
+import { RenderTexture, SpriteFrame } from "./SpriteFrame";
 import { FakeCanvas, type FakeContext2D } from "./testing/fakeCanvas";
 import type { Drawable, RenderContext } from "./types";
 
@@ -78,7 +79,7 @@ describe("fitting and coordinate mapping", () => {
 });
 
 /** Notes where and how each node is drawn. */
-const seen: { name: string; alpha: number; at: Vec2; canvas: unknown }[] = [];
+const seen: { name: string; alpha: number; at: Vec2; canvas: unknown; tint: number[] }[] = [];
 class Probe extends Component implements Drawable {
   draw(rc: RenderContext): void {
     const t = (rc.ctx as unknown as FakeContext2D).transform6;
@@ -87,6 +88,7 @@ class Probe extends Component implements Drawable {
       alpha: Math.round(rc.alpha * 100) / 100,
       at: new Vec2(t[4], t[5]),
       canvas: rc.ctx.canvas,
+      tint: [rc.tint.r, rc.tint.g, rc.tint.b].map((v) => Math.round(v)),
     });
   }
 }
@@ -212,5 +214,97 @@ describe("drawing the scene", () => {
     });
     const r = renderer.nodeClientRect(kit.node("btn"));
     expect([r.x, r.y, r.width, r.height]).toEqual([310, 615, 100, 50]);
+  });
+});
+
+describe("a texture shown tinted", () => {
+  /** A shadow camera drawing one box of colour (200, 100, 50) and viewers showing its texture. */
+  interface Viewer {
+    tint: Color;
+    gray?: boolean;
+  }
+  function shadowScene(viewers: Viewer[]) {
+    let rt: RenderTexture | null = null;
+    const sprites: Sprite[] = [];
+    const { renderer, canvas } = rendered((s) => {
+      probe("box", s, (n) => {
+        n.group = "shadowItems";
+        n.color = new Color(200, 100, 50);
+      });
+      const camNode = new Node("shadowCamera");
+      camNode.setPosition(360, 640);
+      const cam = camNode.addComponent(Camera);
+      cam.groups = ["shadowItems"];
+      rt = new RenderTexture(720, 1280);
+      cam.targetTexture = rt;
+      s.addChild(camNode);
+      viewers.forEach((v, i) => {
+        const n = new Node(`shadow${i}`);
+        n.setPosition(360, 640);
+        n.color = v.tint;
+        const sp = n.addComponent(Sprite);
+        sp.spriteFrame = SpriteFrame.fromTexture(rt!);
+        if (v.gray) sp.setMaterial(0, Material.getBuiltinMaterial("2d-gray-sprite"));
+        sprites.push(sp);
+        s.addChild(n);
+      });
+    });
+    const frame = () => {
+      seen.length = 0;
+      const ctx = canvas.getContext("2d");
+      ctx.calls.length = 0;
+      renderer.draw();
+      const surface = rt!._surface;
+      // how many viewers showed the texture's own surface rather than a tinted copy of it
+      const direct = ctx.calls.filter((c) => c.name === "drawImage" && c.args[0] === surface).length;
+      return { box: seen.find((d) => d.name === "box")!.tint, direct };
+    };
+    return { frame, sprites };
+  }
+
+  it.each<{ what: string; viewers: Viewer[]; box: number[]; direct: number }>([
+    { what: "one black viewer", viewers: [{ tint: Color.BLACK }], box: [0, 0, 0], direct: 1 },
+    {
+      what: "one grey-tinted viewer",
+      viewers: [{ tint: new Color(128, 128, 128) }],
+      box: [100, 50, 25],
+      direct: 1,
+    },
+    {
+      what: "two viewers that disagree",
+      viewers: [{ tint: Color.BLACK }, { tint: new Color(0, 0, 255) }],
+      box: [200, 100, 50],
+      direct: 0,
+    },
+    {
+      what: "two viewers that agree",
+      viewers: [{ tint: Color.BLACK }, { tint: Color.BLACK }],
+      box: [0, 0, 0],
+      direct: 2,
+    },
+    {
+      what: "a greyed viewer",
+      viewers: [{ tint: Color.BLACK, gray: true }],
+      box: [200, 100, 50],
+      direct: 0,
+    },
+    { what: "an untinted viewer", viewers: [{ tint: Color.WHITE }], box: [200, 100, 50], direct: 1 },
+  ])("$what: from the second frame the camera draws in $box", ({ viewers, box, direct }) => {
+    const { frame } = shadowScene(viewers);
+    // the first frame cannot know the viewers yet: the box in its own colour, the viewers tint a copy
+    const first = frame();
+    expect(first.box).toEqual([200, 100, 50]);
+    expect(first.direct).toBe(viewers.filter((v) => !v.gray && v.tint.r === 255).length);
+    for (let i = 0; i < 3; i++) expect(frame()).toEqual({ box, direct });
+  });
+
+  it("follows a viewer whose tint changes, one frame behind", () => {
+    const { frame, sprites } = shadowScene([{ tint: Color.BLACK }]);
+    frame();
+    expect(frame().box).toEqual([0, 0, 0]);
+    sprites[0]!.node.color = new Color(0, 255, 0);
+    // this frame still shows the black drawing; the next one is drawn green
+    expect(frame()).toEqual({ box: [0, 0, 0], direct: 1 });
+    expect(frame()).toEqual({ box: [0, 100, 0], direct: 1 });
   });
 });

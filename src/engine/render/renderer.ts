@@ -8,11 +8,12 @@
 // statistics overlay when they are switched on.
 
 import type { Engine } from "../engine";
-import { Mat23, Rect, Vec2 } from "../math";
+import { Color, Mat23, Rect, Vec2 } from "../math";
 import type { Node } from "../node";
 import { type Camera, camerasOf, mainCamera, mainViewDraws, mainViewExcludes } from "./Camera";
 import { Mask } from "./Mask";
 import { get2D } from "./paint";
+import { multiplyRgb } from "./SpriteFrame";
 import { isDrawable, type RenderContext, type Surface, type SurfaceFactory } from "./types";
 
 // ---- the pure geometry of fitting and mapping ----
@@ -154,6 +155,9 @@ export class CanvasRenderer {
   private layerDepth = 0;
   private ctxStack: CanvasRenderingContext2D[] = [];
   private failed = new Set<string>();
+  /** the colour a texture camera multiplies into every node's tint (packed rgb; -1 for none) */
+  private passTint = -1;
+  private readonly passColor = new Color();
 
   /** milliseconds the last draw took */
   lastDrawMs = 0;
@@ -328,7 +332,11 @@ export class CanvasRenderer {
     this.ctx = ctx;
     this.base = worldToPixels(view, rt._pixelScale, rt._pixelScale);
     this.baseScale = rt._pixelScale * view.zoom;
+    const tint = rt._tintToDraw();
+    this.passTint = tint === 0xffffff ? -1 : tint;
     this.walk(scene, 1, (g) => cam.drawsGroup(g));
+    this.passTint = -1;
+    rt._drawnTint = tint;
     rt.version++;
     this.ctx = this.mainCtx;
   }
@@ -363,7 +371,7 @@ export class CanvasRenderer {
         const rc = this.rc;
         rc.ctx = ctx;
         rc.alpha = alpha;
-        rc.tint = node.color;
+        rc.tint = this.passTint < 0 ? node.color : multiplyRgb(this.passColor, node.color, this.passTint);
         rc.node = node;
         rc.pixelScale = this.baseScale * Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
         try {
