@@ -1,5 +1,5 @@
-// The drawn-frame benchmark: builds bench/drawn into .bench/drawn, serves it on a loopback port,
-// opens it in the system's Chromium and reads the renderer's time per frame that the page reports.
+// The drawn-frame benchmarks: each builds a page of bench/ into .bench/, serves it on a loopback port,
+// opens it in the system's Chromium and reads the time per frame that the page reports.
 import { accessSync, constants } from "node:fs";
 import { readFile, stat } from "node:fs/promises";
 import { createServer } from "node:http";
@@ -53,10 +53,11 @@ async function serve(dir) {
   };
 }
 
-export async function benchDrawn() {
-  const out = join(root, ".bench/drawn");
+/** Builds the page in bench/<folder>, opens it phone-sized and waits for the `window.__benchDrawn` it publishes. */
+async function runPage(folder) {
+  const out = join(root, ".bench", folder);
   await build({
-    root: join(root, "bench/drawn"),
+    root: join(root, "bench", folder),
     base: "./",
     configFile: false,
     logLevel: "warn",
@@ -72,14 +73,29 @@ export async function benchDrawn() {
     const page = await ctx.newPage();
     await page.goto(server.url);
     await page.waitForFunction(() => window.__benchDrawn, null, { timeout: 120_000 });
-    const r = await page.evaluate(() => window.__benchDrawn);
-    return { name: "drawn frame (500 sprites, 250 labels, Chromium)", medianMs: r.medianMs, p95Ms: r.p95Ms };
+    return await page.evaluate(() => window.__benchDrawn);
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
+export async function benchDrawn() {
+  const r = await runPage("drawn");
+  return { name: "drawn frame (500 sprites, 250 labels, Chromium)", medianMs: r.medianMs, p95Ms: r.p95Ms };
+}
+
+/** The drinks game's busiest level played in Chromium: update plus drawing per frame. */
+export async function benchDrinksDrawn() {
+  const r = await runPage("drinksDrawn");
+  return {
+    name: `drinks frame drawn (level ${r.level}, ${r.boxes} boxes, update + drawing, Chromium)`,
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
 if (process.argv[1] === import.meta.filename) {
   console.log(await benchDrawn());
+  console.log(await benchDrinksDrawn());
 }
