@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../../../engine/node";
 import { createKit, type TestKit } from "../../../../engine/testing/kit";
+import { playLevel } from "../../../autoPlay";
 import { DrinkManager } from "../../../main/scripts/global/DrinkManager";
 import {
   beltColours,
@@ -109,6 +110,33 @@ describe("the colour draw", () => {
     expect(colours.passBoxColorArray).toEqual(["yellow"]);
     // each colour that joined struck one entry off the pool
     expect(belt.cansColorArray.sort()).toEqual(["red", "yellow"]);
+  });
+
+  it.each<{ name: string; owed: BoxColor[]; pool: BoxColor[]; selection: BoxColor[]; left: BoxColor[] }>([
+    {
+      name: "a colour the pool no longer holds is dropped and is not one of the three",
+      owed: ["blue", "blue", "red", "green", "yellow", "cyan"],
+      pool: ["red", "green", "yellow", "cyan"],
+      selection: ["red", "green", "yellow"],
+      left: ["cyan"],
+    },
+    {
+      name: "no more of a colour joins than the pool still holds",
+      owed: ["blue", "blue", "blue", "red"],
+      pool: ["blue", "red"],
+      selection: ["blue", "red"],
+      left: [],
+    },
+  ])("owed colours already paid: $name", ({ owed, pool, selection, left }) => {
+    const belt = bareConveyor();
+    const colours = DrinkColorManager.getInstance();
+    colours.passBoxColorArray = [...owed];
+    belt.cansColorArray = [...pool];
+    belt.addSelectColorArray();
+    expect(belt.selectColorArray).toEqual(selection);
+    expect(colours.passBoxColorArray).toEqual(left);
+    // what is set aside and what is left in the pool are still the cans to come
+    expect([...belt.cansColorArray, ...belt.selectColorArray].sort()).toEqual([...pool].sort());
   });
 
   it("with nothing owed draws from the pool and strikes it off the debt of a box uncovered later", () => {
@@ -338,6 +366,26 @@ describe("the VIP box", () => {
     k.until(() => box.seatedCans() === 1, 3);
     expect(k.engine.time - firstAt).toBeGreaterThan(1.8);
     k.until(() => !vip.isValid, 6);
+  });
+
+  it("picked while the belt still owes it its colour, it is paid once: no more of its colour comes, the level is won", () => {
+    // three colours are set aside at a time: when the fill ends, the blue box's cans are still owed
+    const k = open([
+      ...row(BoxType.little, ["pink", "pink"], -250),
+      ...row(BoxType.little, ["red", "red"], -210, 1),
+      ...row(BoxType.little, ["green", "green", "yellow", "yellow", "orange"], -110, 1),
+      ...row(BoxType.little, ["orange", "purple", "purple", "cyan", "cyan"], -10, 1),
+      { type: BoxType.middle, dir: V, layer: 1, x: 300, y: 150, color: "blue" },
+    ]);
+    waitForPlay(k);
+    expect(DrinkColorManager.getInstance().passBoxColorArray).toEqual(Array(6).fill("blue"));
+    const vip = ground().find((n) => boxOf(n).getColor() === "blue")!;
+    pick(k, vip);
+    k.until(() => !DrinkManager.getInstance().isRemoveBoxState, 3);
+    const draw = vi.spyOn(conveyor(), "getRandomColor");
+    expect(playLevel(k, { maxSeconds: 120 }).outcome).toBe("won");
+    expect(draw.mock.results.map((r) => r.value)).not.toContain("blue");
+    expect(draw.mock.results.map((r) => r.value)).toContain("pink");
   });
 
   it("leaves a pending stuck test void: no dialog opens while it is filled", () => {

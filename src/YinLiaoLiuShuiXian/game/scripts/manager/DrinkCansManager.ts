@@ -187,6 +187,10 @@ export class DrinkCansManager extends Component {
   /**
    * Refills the selection: registers newly uncovered boxes, then takes the longest front run of the
    * owed list that holds at most three colours, striking each taken colour off the pool once.
+   *
+   * An owed colour that the pool no longer holds has been paid already (the VIP box took those cans
+   * straight from the pool): it is dropped and does not join, or the belt would bring cans that no
+   * box wants in place of the last cans of the level.
    */
   addSelectColorArray(): void {
     const colours = DrinkColorManager.getInstance();
@@ -195,13 +199,17 @@ export class DrinkCansManager extends Component {
     const seen = new Set<BoxColor>();
     let taken = 0;
     for (const c of owed) {
+      const at = this.cansColorArray.indexOf(c);
+      if (at < 0) {
+        taken++;
+        continue;
+      }
       if (!seen.has(c)) {
         if (seen.size >= SELECTION_COLOURS) break;
         seen.add(c);
       }
       this.selectColorArray.push(c);
-      const at = this.cansColorArray.indexOf(c);
-      if (at >= 0) this.cansColorArray.splice(at, 1);
+      this.cansColorArray.splice(at, 1);
       taken++;
     }
     owed.splice(0, taken);
