@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../component";
 import { Color } from "../math";
 import { Node, Scene } from "../node";
@@ -173,5 +173,28 @@ describe("atlas", () => {
     expect(a.getSpriteFrame("y")?.width).toBe(2);
     expect(a.getSpriteFrame("z")).toBeNull();
     expect(a.getSpriteFrames().map((f) => f.name)).toEqual(["x", "y"]);
+  });
+});
+
+describe("a broken recipe", () => {
+  it("rasterises as an empty picture, says why once, and is not run again", () => {
+    let runs = 0;
+    const f = new SpriteFrame("broken", 20, 10, () => {
+      runs++;
+      throw new Error("bad path");
+    });
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      const r = f.raster(surfaces, 1);
+      expect(r).not.toBeNull();
+      expect([r!.surface.width, r!.surface.height]).toEqual([20, 10]);
+      expect((r!.surface as unknown as FakeCanvas).pixels.every((v) => v === 0)).toBe(true);
+      expect(f.raster(surfaces, 1)).toBe(r);
+      expect(runs).toBe(1);
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(String(errors.mock.calls[0]![0])).toContain("broken");
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

@@ -154,4 +154,21 @@ describe("ScrollView", () => {
     kit.tap("Canvas/sv/view/content/item");
     expect(clicks).toEqual(["item"]);
   });
+
+  it("a new finger takes the drag over, so a touch whose end never comes cannot lock the view", () => {
+    const { content } = stage();
+    const input = kit.engine.input;
+    const a = onView();
+    input.touchStart(1, a.x, a.y);
+    input.touchMove(1, a.x, a.y + 40);
+    expect(content.y).toBeCloseTo(TOP + 40);
+    // the first finger's end is lost; a second finger drags on from where the content stands
+    input.touchStart(2, a.x, a.y);
+    input.touchMove(2, a.x, a.y + 30);
+    expect(content.y).toBeCloseTo(TOP + 70);
+    // the old finger moves nothing any more
+    input.touchMove(1, a.x, a.y + 200);
+    expect(content.y).toBeCloseTo(TOP + 70);
+    input.touchEnd(2, a.x, a.y + 30);
+  });
 });
