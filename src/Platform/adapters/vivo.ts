@@ -40,8 +40,7 @@ import {
   type VideoHolder,
 } from "./shared";
 import { addShield, makeDimmingNode, removeShield } from "./windows/Dimming";
-import { loadWindow, WindowPath } from "./windows/loader";
-import { NativeAdView } from "./windows/NativeAdView";
+import { destroyNativeAdWindow, showNativeAdWindow, WindowPath } from "./windows/loader";
 
 const NATIVE_BANNER = "vivo-NativeBanner";
 
@@ -166,22 +165,12 @@ export class vivo implements PlatformAdapter, VideoHolder {
         this.showSystemBanner();
         return;
       }
-      loadWindow(WindowPath.vivoNativeBanner, (err, node) => {
-        const scene = engine().director.getScene();
-        if (err || !node || !scene) {
-          log("创建原生Banner失败:", err?.message);
-          ad.destroy();
-          return;
-        }
-        scene.addChild(node);
-        node.getComponent(NativeAdView)?.initialize(ad, result);
-      });
+      showNativeAdWindow(WindowPath.vivoNativeBanner, ad, result, (why) => log("创建原生Banner失败:", why));
     });
   }
 
   destroyNativeBanner(): void {
-    const n = engine().director.getScene()?.getChildByName(NATIVE_BANNER);
-    if (n?.isValid) n.getComponent(NativeAdView)?.executeDestroy();
+    destroyNativeAdWindow(NATIVE_BANNER);
   }
 
   showSystemBanner(): void {

@@ -2,7 +2,6 @@
 // object), a paced system banner, native banners and interstitials from rotating units, a system
 // interstitial and the runtime's more-games ad.
 
-import { engine } from "../../engine/current";
 import type { Node } from "../../engine/node";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { xiaomiRuntime } from "../runtimes";
@@ -39,8 +38,7 @@ import {
   type VideoHolder,
   warn,
 } from "./shared";
-import { loadWindow, WindowPath } from "./windows/loader";
-import { NativeAdView } from "./windows/NativeAdView";
+import { destroyNativeAdWindow, showNativeAdWindow, WindowPath } from "./windows/loader";
 
 const NATIVE_BANNER = "xiaomi-NativeBanner";
 const NATIVE_INTERSTITIAL = "xiaomi-NativeInterstitial";
@@ -128,24 +126,20 @@ export class xiaomi implements PlatformAdapter, VideoHolder {
         this.destroySystemInterstitial();
         return;
       }
-      loadWindow(WindowPath.xiaomiNativeInterstitial, (err, node) => {
-        const scene = engine().director.getScene();
-        if (err || !node || !scene) {
-          warn("创建插屏预制体时发生错误:", err?.message);
-          ad.destroy();
-          return;
-        }
-        scene.addChild(node);
-        node.getComponent(NativeAdView)?.initialize(ad, result, () => {
+      showNativeAdWindow(
+        WindowPath.xiaomiNativeInterstitial,
+        ad,
+        result,
+        (why) => warn("创建插屏预制体时发生错误:", why),
+        () => {
           if (bannerFlag && chance(config().quitShow)) this.showNativeBanner();
-        });
-      });
+        },
+      );
     });
   }
 
   destroyNativeInterstitial(): void {
-    const n = engine().director.getScene()?.getChildByName(NATIVE_INTERSTITIAL);
-    if (n?.isValid) n.getComponent(NativeAdView)?.executeDestroy();
+    destroyNativeAdWindow(NATIVE_INTERSTITIAL);
   }
 
   showNativeBanner(): void {
@@ -155,22 +149,14 @@ export class xiaomi implements PlatformAdapter, VideoHolder {
         this.showSystemBanner();
         return;
       }
-      loadWindow(WindowPath.xiaomiNativeBanner, (err, node) => {
-        const scene = engine().director.getScene();
-        if (err || !node || !scene) {
-          warn("创建Banner预制体时发生错误:", err?.message);
-          ad.destroy();
-          return;
-        }
-        scene.addChild(node);
-        node.getComponent(NativeAdView)?.initialize(ad, result);
-      });
+      showNativeAdWindow(WindowPath.xiaomiNativeBanner, ad, result, (why) =>
+        warn("创建Banner预制体时发生错误:", why),
+      );
     });
   }
 
   destroyNativeBanner(): void {
-    const n = engine().director.getScene()?.getChildByName(NATIVE_BANNER);
-    if (n?.isValid) n.getComponent(NativeAdView)?.executeDestroy();
+    destroyNativeAdWindow(NATIVE_BANNER);
   }
 
   /** The system banner; from the second one on a new banner waits for the facade's banner timer. */

@@ -4,9 +4,10 @@
 import { engine } from "../../../engine/current";
 import type { Node } from "../../../engine/node";
 import { instantiate, Prefab } from "../../../engine/prefab";
+import type { NativeAd, NativeLoadResult } from "../../runtimes/types";
 import { buildHealthItem } from "./HealthControl";
 import { buildHwLoginWindow, buildHwNetworkWindow } from "./HwLoginWindow";
-import { buildNativeAdWindow } from "./NativeAdView";
+import { buildNativeAdWindow, NativeAdView } from "./NativeAdView";
 
 export const WindowPath = {
   hwLogin: "Platform/Prefabs/hw/hw-LoginWindow",
@@ -55,4 +56,33 @@ export function loadWindow(path: string, done: (err: Error | null, node: Node | 
     }
     done(null, instantiate(asset));
   });
+}
+
+/**
+ * Loads a native-ad window, adds it to the running scene and shows the ad in it (`closed` runs when
+ * the player closes it). When the window cannot be made, `failed` hears why and the ad is destroyed.
+ */
+export function showNativeAdWindow(
+  path: string,
+  ad: NativeAd,
+  result: NativeLoadResult | null | undefined,
+  failed: (reason: string | undefined) => void,
+  closed?: () => void,
+): void {
+  loadWindow(path, (err, node) => {
+    const scene = engine().director.getScene();
+    if (err || !node || !scene) {
+      failed(err?.message);
+      ad.destroy();
+      return;
+    }
+    scene.addChild(node);
+    node.getComponent(NativeAdView)?.initialize(ad, result, closed);
+  });
+}
+
+/** Ends the native-ad window of this name in the running scene, when there is one. */
+export function destroyNativeAdWindow(name: string): void {
+  const n = engine().director.getScene()?.getChildByName(name);
+  if (n?.isValid) n.getComponent(NativeAdView)?.executeDestroy();
 }
