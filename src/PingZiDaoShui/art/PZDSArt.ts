@@ -2,6 +2,7 @@
 // bubbles, bright glass tubes, round gold buttons with white icons, and the panels of the level
 // list, the toast and the win page.
 
+import { roundRectPath } from "../../engine/render/recipes";
 import { SpriteFrame } from "../../engine/render/SpriteFrame";
 
 export const PZDS_PALETTE = {
@@ -32,17 +33,6 @@ export const PZDS_SIZES = {
 } as const;
 
 type Ctx = CanvasRenderingContext2D;
-
-function rounded(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
-}
 
 /** A test tube's outline in a w x h box (y down): a lip at the top, a round bottom. */
 function tubePath(ctx: Ctx, x: number, y: number, w: number, h: number): void {
@@ -129,7 +119,7 @@ export function tubeGlassFrame(): SpriteFrame {
     ctx.lineTo(x + bw - 10, top + 80);
     ctx.stroke();
     // the lip
-    rounded(ctx, 0, 4, w, 16, 8);
+    roundRectPath(ctx, 0, 4, w, 16, 8);
     const lip = ctx.createLinearGradient(0, 4, 0, 20);
     lip.addColorStop(0, "#ffffff");
     lip.addColorStop(1, "#cfefff");
@@ -172,9 +162,9 @@ export function panelFrame(
 ): SpriteFrame {
   return new SpriteFrame(`PZDS/${name}`, w, h, (ctx, fw, fh) => {
     ctx.fillStyle = PZDS_PALETTE.shadow;
-    rounded(ctx, 4, 10, fw - 8, fh - 12, r);
+    roundRectPath(ctx, 4, 10, fw - 8, fh - 12, r);
     ctx.fill();
-    rounded(ctx, 4, 4, fw - 8, fh - 14, r);
+    roundRectPath(ctx, 4, 4, fw - 8, fh - 14, r);
     ctx.fillStyle = fill;
     ctx.fill();
     ctx.lineWidth = 5;
@@ -275,11 +265,11 @@ export function roundButtonFrame(
     ctx.stroke();
     icon(ctx, kind, w / 2, h / 2, w * 0.7);
     if (video) {
-      rounded(ctx, w * 0.56, h * 0.7, w * 0.38, h * 0.26, 8);
+      roundRectPath(ctx, w * 0.56, h * 0.7, w * 0.38, h * 0.26, 8);
       ctx.fillStyle = "#2fbf71";
       ctx.fill();
       ctx.fillStyle = PZDS_PALETTE.white;
-      rounded(ctx, w * 0.61, h * 0.76, w * 0.16, h * 0.14, 3);
+      roundRectPath(ctx, w * 0.61, h * 0.76, w * 0.16, h * 0.14, 3);
       ctx.fill();
       ctx.beginPath();
       ctx.moveTo(w * 0.78, h * 0.83);
@@ -296,12 +286,12 @@ export function wideButtonFrame(name: string, w: number, h: number): SpriteFrame
   return new SpriteFrame(`PZDS/${name}`, w, h, (ctx, fw, fh) => {
     const r = fh / 2 - 4;
     ctx.fillStyle = PZDS_PALETTE.shadow;
-    rounded(ctx, 4, 10, fw - 8, fh - 12, r);
+    roundRectPath(ctx, 4, 10, fw - 8, fh - 12, r);
     ctx.fill();
     const g = ctx.createLinearGradient(0, 0, 0, fh);
     g.addColorStop(0, "#ffe07a");
     g.addColorStop(1, PZDS_PALETTE.goldDark);
-    rounded(ctx, 4, 2, fw - 8, fh - 12, r);
+    roundRectPath(ctx, 4, 2, fw - 8, fh - 12, r);
     ctx.fillStyle = g;
     ctx.fill();
     ctx.lineWidth = 4;
@@ -326,14 +316,14 @@ export function redDotFrame(): SpriteFrame {
 /** The video badge: a small camera on a green tag. */
 export function videoBadgeFrame(): SpriteFrame {
   return new SpriteFrame("PZDS/AD", 52, 36, (ctx, w, h) => {
-    rounded(ctx, 1, 1, w - 2, h - 2, 10);
+    roundRectPath(ctx, 1, 1, w - 2, h - 2, 10);
     ctx.fillStyle = "#2fbf71";
     ctx.fill();
     ctx.lineWidth = 2.5;
     ctx.strokeStyle = PZDS_PALETTE.white;
     ctx.stroke();
     ctx.fillStyle = PZDS_PALETTE.white;
-    rounded(ctx, 9, 10, 22, 16, 4);
+    roundRectPath(ctx, 9, 10, 22, 16, 4);
     ctx.fill();
     ctx.beginPath();
     ctx.moveTo(32, 18);
@@ -391,12 +381,12 @@ export function emojiFrame(name: string, emoji: string, size: number): SpriteFra
 export function levelItemFrame(): SpriteFrame {
   return new SpriteFrame("PZDS/item", 136, 136, (ctx, w, h) => {
     ctx.fillStyle = PZDS_PALETTE.shadow;
-    rounded(ctx, 6, 12, w - 12, h - 14, 30);
+    roundRectPath(ctx, 6, 12, w - 12, h - 14, 30);
     ctx.fill();
     const g = ctx.createLinearGradient(0, 0, 0, h);
     g.addColorStop(0, "#7fe3ff");
     g.addColorStop(1, "#2f9fd6");
-    rounded(ctx, 6, 4, w - 12, h - 16, 30);
+    roundRectPath(ctx, 6, 4, w - 12, h - 16, 30);
     ctx.fillStyle = g;
     ctx.fill();
     ctx.lineWidth = 4;

@@ -1,6 +1,7 @@
 // The stocking sort's pictures, drawn in code: a candy-pink room, bare legs, knitted bands in four
 // colours, the finished stockings that rise over a leg, and the bars, buttons and panels around them.
 
+import { roundRectPath } from "../../engine/render/recipes";
 import { SpriteFrame } from "../../engine/render/SpriteFrame";
 
 /** Band and stocking colours 1 to 4: main, light and dark shades. */
@@ -34,17 +35,6 @@ export const SWPX_SIZES = {
 } as const;
 
 type Ctx = CanvasRenderingContext2D;
-
-function rounded(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
-}
 
 /**
  * The outline of a leg standing on its foot, in a w x h box (y down): thigh at the top, knee, calf,
@@ -125,10 +115,10 @@ export function bandFrame(colour: number): SpriteFrame {
   const c = SWPX_COLOURS[colour - 1]!;
   const { bandWidth, bandHeight } = SWPX_SIZES;
   return new SpriteFrame(`SiWaPaiXu/images/quan${colour}`, bandWidth, bandHeight, (ctx, w, h) => {
-    rounded(ctx, 2, 3, w - 4, h - 6, h / 2 - 2);
+    roundRectPath(ctx, 2, 3, w - 4, h - 6, h / 2 - 2);
     ctx.fillStyle = c.dark;
     ctx.fill();
-    rounded(ctx, 2, 2, w - 4, h - 10, h / 2 - 4);
+    roundRectPath(ctx, 2, 2, w - 4, h - 10, h / 2 - 4);
     const g = ctx.createLinearGradient(0, 0, 0, h);
     g.addColorStop(0, c.light);
     g.addColorStop(0.5, c.main);
@@ -146,7 +136,7 @@ export function bandFrame(colour: number): SpriteFrame {
     }
     // a shine along the top
     ctx.fillStyle = "rgba(255,255,255,0.45)";
-    rounded(ctx, 18, 7, w - 36, 7, 3.5);
+    roundRectPath(ctx, 18, 7, w - 36, 7, 3.5);
     ctx.fill();
   });
 }
@@ -183,7 +173,7 @@ export function legKillFrame(colour: number): SpriteFrame {
     }
     ctx.restore();
     // the welt at the top and a bow
-    rounded(ctx, 4, top - 20, w - 8, 44, 20);
+    roundRectPath(ctx, 4, top - 20, w - 8, 44, 20);
     ctx.fillStyle = c.light;
     ctx.fill();
     ctx.lineWidth = 3;
@@ -214,7 +204,7 @@ export function barFrame(): SpriteFrame {
     96,
     96,
     (ctx, w, h) => {
-      rounded(ctx, 2, 2, w - 4, h - 4, 30);
+      roundRectPath(ctx, 2, 2, w - 4, h - 4, 30);
       ctx.fillStyle = "rgba(255,255,255,0.72)";
       ctx.fill();
       ctx.lineWidth = 3;
@@ -249,7 +239,7 @@ export function iconButtonFrame(name: string, fill: string, symbol: string, vide
     ctx.fillText(symbol, w / 2, h / 2 + 2);
     if (video) {
       ctx.fillStyle = "#ff4d4f";
-      rounded(ctx, w - 44, 2, 42, 28, 10);
+      roundRectPath(ctx, w - 44, 2, 42, 28, 10);
       ctx.fill();
       ctx.fillStyle = SWPX_PALETTE.white;
       ctx.beginPath();
@@ -269,10 +259,10 @@ export function capsuleFrame(name: string, fill: string): SpriteFrame {
     120,
     90,
     (ctx, w, h) => {
-      rounded(ctx, 2, 6, w - 4, h - 8, 36);
+      roundRectPath(ctx, 2, 6, w - 4, h - 8, 36);
       ctx.fillStyle = "rgba(0,0,0,0.18)";
       ctx.fill();
-      rounded(ctx, 2, 2, w - 4, h - 10, 36);
+      roundRectPath(ctx, 2, 2, w - 4, h - 10, 36);
       const g = ctx.createLinearGradient(0, 0, 0, h);
       g.addColorStop(0, SWPX_PALETTE.white);
       g.addColorStop(0.15, fill);
@@ -291,7 +281,7 @@ export function panelFrame(): SpriteFrame {
     120,
     120,
     (ctx, w, h) => {
-      rounded(ctx, 3, 3, w - 6, h - 6, 36);
+      roundRectPath(ctx, 3, 3, w - 6, h - 6, 36);
       ctx.fillStyle = SWPX_PALETTE.panel;
       ctx.fill();
       ctx.lineWidth = 6;
@@ -311,7 +301,7 @@ export function flatFrame(name: string, fill: string, radius = 0): SpriteFrame {
     size,
     size,
     (ctx, w, h) => {
-      rounded(ctx, 0, 0, w, h, r);
+      roundRectPath(ctx, 0, 0, w, h, r);
       ctx.fillStyle = fill;
       ctx.fill();
     },
@@ -322,10 +312,10 @@ export function flatFrame(name: string, fill: string, radius = 0): SpriteFrame {
 /** A level tile of the level list. */
 export function levelItemFrame(): SpriteFrame {
   return new SpriteFrame("SiWaPaiXu/images/levelItem", 140, 140, (ctx, w, h) => {
-    rounded(ctx, 4, 10, w - 8, h - 12, 30);
+    roundRectPath(ctx, 4, 10, w - 8, h - 12, 30);
     ctx.fillStyle = "rgba(214,58,110,0.35)";
     ctx.fill();
-    rounded(ctx, 4, 4, w - 8, h - 14, 30);
+    roundRectPath(ctx, 4, 4, w - 8, h - 14, 30);
     const g = ctx.createLinearGradient(0, 0, 0, h);
     g.addColorStop(0, "#ffd1e1");
     g.addColorStop(1, SWPX_PALETTE.pink);
@@ -348,7 +338,7 @@ export function levelItemFrame(): SpriteFrame {
 /** The lock over a locked level tile. */
 export function lockFrame(): SpriteFrame {
   return new SpriteFrame("SiWaPaiXu/images/lock", 140, 140, (ctx, w, h) => {
-    rounded(ctx, 4, 4, w - 8, h - 14, 30);
+    roundRectPath(ctx, 4, 4, w - 8, h - 14, 30);
     ctx.fillStyle = "rgba(90,80,100,0.6)";
     ctx.fill();
     ctx.strokeStyle = SWPX_PALETTE.white;
@@ -357,7 +347,7 @@ export function lockFrame(): SpriteFrame {
     ctx.arc(w / 2, h / 2 - 8, 18, Math.PI, 0);
     ctx.stroke();
     ctx.fillStyle = SWPX_PALETTE.white;
-    rounded(ctx, w / 2 - 28, h / 2 - 8, 56, 42, 8);
+    roundRectPath(ctx, w / 2 - 28, h / 2 - 8, 56, 42, 8);
     ctx.fill();
   });
 }

@@ -1,28 +1,11 @@
 // The widgets' pictures, drawn in code: the mode lock (advert and video variants), the side-bar and
 // share popups, their buttons, and the video badge.
 
+import { roundRectPath } from "../../engine/render/recipes";
 import { SpriteFrame } from "../../engine/render/SpriteFrame";
 
 /** The size of a menu mode button, which the lock covers. */
 export const LOCK_SIZE = { width: 300, height: 180 } as const;
-
-function roundRect(
-  ctx: CanvasRenderingContext2D,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  r: number,
-): void {
-  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
-}
 
 function centredText(
   ctx: CanvasRenderingContext2D,
@@ -43,7 +26,7 @@ function centredText(
 export function lockFrame(video: boolean): SpriteFrame {
   const { width, height } = LOCK_SIZE;
   return new SpriteFrame(video ? "videoLock" : "adLock", width, height, (ctx, w, h) => {
-    roundRect(ctx, 4, 4, w - 8, h - 8, 34);
+    roundRectPath(ctx, 4, 4, w - 8, h - 8, 34);
     ctx.fillStyle = "rgba(20, 24, 40, 0.45)";
     ctx.fill();
     ctx.font = `${Math.round(h * 0.36)}px sans-serif`;
@@ -52,7 +35,7 @@ export function lockFrame(video: boolean): SpriteFrame {
     ctx.fillText("🔒", w / 2, h * 0.4);
     const tagW = w * 0.62;
     const tagH = h * 0.22;
-    roundRect(ctx, (w - tagW) / 2, h * 0.66, tagW, tagH, tagH / 2);
+    roundRectPath(ctx, (w - tagW) / 2, h * 0.66, tagW, tagH, tagH / 2);
     ctx.fillStyle = video ? "#ff5a5f" : "#ffb400";
     ctx.fill();
     centredText(
@@ -73,10 +56,10 @@ export function panelFrame(name: string, header: string): SpriteFrame {
     120,
     160,
     (ctx, w, h) => {
-      roundRect(ctx, 2, 6, w - 4, h - 8, 30);
+      roundRectPath(ctx, 2, 6, w - 4, h - 8, 30);
       ctx.fillStyle = "rgba(0,0,0,0.18)";
       ctx.fill();
-      roundRect(ctx, 2, 2, w - 4, h - 8, 30);
+      roundRectPath(ctx, 2, 2, w - 4, h - 8, 30);
       ctx.fillStyle = "#fffaf0";
       ctx.fill();
       ctx.save();
@@ -103,10 +86,10 @@ export function pillFrame(name: string, colour: string): SpriteFrame {
     120,
     80,
     (ctx, w, h) => {
-      roundRect(ctx, 2, 8, w - 4, h - 10, (h - 10) / 2);
+      roundRectPath(ctx, 2, 8, w - 4, h - 10, (h - 10) / 2);
       ctx.fillStyle = "rgba(0,0,0,0.2)";
       ctx.fill();
-      roundRect(ctx, 2, 2, w - 4, h - 10, (h - 10) / 2);
+      roundRectPath(ctx, 2, 2, w - 4, h - 10, (h - 10) / 2);
       const g = ctx.createLinearGradient(0, 0, 0, h);
       g.addColorStop(0, colour);
       g.addColorStop(1, shade(colour, -0.18));
@@ -160,10 +143,10 @@ export function shareImageFrame(index: number): SpriteFrame {
   const grounds = ["#ffd166", "#8ecae6", "#b5e48c"];
   const ground = grounds[index % grounds.length]!;
   return new SpriteFrame(`share-image-${index}`, 520, 560, (ctx, w, h) => {
-    roundRect(ctx, 4, 4, w - 8, h - 8, 40);
+    roundRectPath(ctx, 4, 4, w - 8, h - 8, 40);
     ctx.fillStyle = "#ffffff";
     ctx.fill();
-    roundRect(ctx, 24, 24, w - 48, h * 0.62, 30);
+    roundRectPath(ctx, 24, 24, w - 48, h * 0.62, 30);
     ctx.fillStyle = ground;
     ctx.fill();
     ctx.font = `${Math.round(h * 0.26)}px sans-serif`;
@@ -178,7 +161,7 @@ export function shareImageFrame(index: number): SpriteFrame {
 /** The video badge that replaces a video button's picture on the platforms that want one. */
 export function videoBadgeFrame(): SpriteFrame {
   return new SpriteFrame("bao1-video-badge", 96, 96, (ctx, w, h) => {
-    roundRect(ctx, 4, 4, w - 8, h - 8, 24);
+    roundRectPath(ctx, 4, 4, w - 8, h - 8, 24);
     ctx.fillStyle = "#ff5a5f";
     ctx.fill();
     ctx.beginPath();
