@@ -6,6 +6,7 @@ import { accessSync, constants, mkdirSync } from "node:fs";
 import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
+import type { NodeInfo } from "../../src/engine/hosts/appDriver";
 
 export const CHROMIUM_ARGS = [
   "--headless",
@@ -85,19 +86,6 @@ export async function openPage(
   });
   await page.goto(url);
   return { page, errors };
-}
-
-export interface NodeInfo {
-  path: string;
-  active: boolean;
-  activeInHierarchy: boolean;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  opacity: number;
-  text: string | null;
-  rect: { x: number; y: number; width: number; height: number };
 }
 
 /** Waits until the running scene has this name. */
