@@ -3,38 +3,22 @@
 // script time, the engine's step plus the renderer's drawing, and publishes the result as
 // `window.__benchDrawn`.
 
-import { Vec2 } from "../../src/engine/math";
 import { bootBrowserApp } from "../../src/engine/web";
-import { applyStartSettings } from "../../src/Platform/jsLoading";
-import { chooseBox } from "../../src/YinLiaoLiuShuiXian/autoPlay";
 import { levelBoxCount } from "../../src/YinLiaoLiuShuiXian/levels/DrinkLevelLayouts";
-import { DrinkManager } from "../../src/YinLiaoLiuShuiXian/main/scripts/global/DrinkManager";
-import {
-  drinkAssets,
-  registerYinLiaoLiuShuiXian,
-} from "../../src/YinLiaoLiuShuiXian/registerYinLiaoLiuShuiXian";
+import { busiestLevel, setupDrinksPage, tapChosenBox } from "../../src/YinLiaoLiuShuiXian/pageFixture";
+import { benchSettings, publishTimes } from "../frameTimes";
 
-/** the conveyor's first fill and the level's scale-in */
-const WARMUP = 180;
-const FRAMES = 300;
+/** warm-up: the conveyor's first fill and the level's scale-in */
+const { warmup, frames } = benchSettings({ warmup: 180, frames: 300 });
+const level = busiestLevel();
 
 let stepStart = 0;
-let level = 1;
-for (let l = 2; l <= 30; l++) if (levelBoxCount(l) > levelBoxCount(level)) level = l;
-
 const app = bootBrowserApp({
   canvas: "game",
   firstScene: "DrinkGame",
   seed: 7,
   setup(eng) {
-    eng.collisions.enabled = true;
-    applyStartSettings({ isDebug: false, GameName: 0, PlatformCode: "无" });
-    eng.storage.setItem("DrinkData_20241106teachState", "yes");
-    registerYinLiaoLiuShuiXian();
-    const mgr = DrinkManager.getInstance();
-    mgr.preTransition = drinkAssets().prefabs.Transition;
-    mgr.preCans = drinkAssets().prefabs.cans;
-    mgr.curLevel = level;
+    setupDrinksPage(eng, level);
     // the frame's script time runs from the start of the step to the end of the drawing
     const step = eng.step.bind(eng);
     eng.step = (dt: number) => {
@@ -50,25 +34,10 @@ let seen = 0;
 let touch = 1;
 eng.onFrameEnd(() => {
   seen++;
-  if (seen > WARMUP / 2 && seen % 3 === 0 && DrinkManager.getInstance().isCanOpreate) {
-    const box = chooseBox();
-    if (box) {
-      const at = box.convertToWorldSpaceAR(Vec2.ZERO);
-      eng.input.touchStart(touch, at.x, at.y);
-      eng.input.touchEnd(touch++, at.x, at.y);
-    }
-  }
-  if (seen <= WARMUP || times.length >= FRAMES) return;
+  if (seen > warmup / 2 && seen % 3 === 0 && tapChosenBox(eng, touch)) touch++;
+  if (seen <= warmup || times.length >= frames) return;
   times.push(performance.now() - stepStart);
-  if (times.length === FRAMES) {
-    const sorted = [...times].sort((a, b) => a - b);
-    (window as unknown as { __benchDrawn: unknown }).__benchDrawn = {
-      frames: FRAMES,
-      medianMs: sorted[Math.floor(sorted.length / 2)],
-      p95Ms: sorted[Math.floor(sorted.length * 0.95)],
-      drawCalls: app.renderer.stats.drawCalls,
-      level,
-      boxes: levelBoxCount(level),
-    };
+  if (times.length === frames) {
+    publishTimes(times, { drawCalls: app.renderer.stats.drawCalls, level, boxes: levelBoxCount(level) });
   }
 });
