@@ -1,7 +1,8 @@
 // Boot in the real build, as a first start: from navigation to the agreement window, and on to the
 // menu with a player who agrees and taps start as soon as each can be tapped. The start scene itself
 // waits 2 s for the full bar and 1 s more before the agreement; those waits, and the player's own
-// time between a screen being ready and the tap, are taken off, so what remains is what start-up adds.
+// time between a screen being shown and the tap (which waits for the window to pop in and the buttons
+// to slide in, as a player does), are taken off, so what remains is what start-up adds.
 
 import { launch, RATES, serve, throttledPage } from "./drawn.mjs";
 
@@ -9,7 +10,7 @@ import { launch, RATES, serve, throttledPage } from "./drawn.mjs";
 const SET_WAITS_MS = 2000 + 1000;
 
 /** Marks, in ms since navigation, the first display frame that shows each stage, and each tap. */
-function marker() {
+export function marker() {
   const marks = {};
   const taps = [];
   window.__boot = { marks, taps };
@@ -29,11 +30,28 @@ function marker() {
   requestAnimationFrame(poll);
 }
 
+/** Taps a node once it is there and has come to rest (windows pop in, buttons slide in). */
 async function tap(page, path) {
-  const info = await page.evaluate((p) => window.appDriver.node(p), path);
-  if (!info?.activeInHierarchy) throw new Error(`${path} is not there to tap`);
-  const { x, y, width, height } = info.rect;
-  await page.mouse.click(x + width / 2, y + height / 2);
+  const rect = await page.evaluate(
+    (p) =>
+      new Promise((done, fail) => {
+        let last = "";
+        let still = 0;
+        const t0 = performance.now();
+        const look = () => {
+          const n = window.appDriver.node(p);
+          const now = n?.activeInHierarchy ? JSON.stringify(n.rect) : "";
+          still = now && now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 2) return done(n.rect);
+          if (performance.now() - t0 > 60_000) return fail(new Error(`${p} never came to rest`));
+          requestAnimationFrame(look);
+        };
+        look();
+      }),
+    path,
+  );
+  await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
 }
 
 async function bootOnce(browser, url, rate) {

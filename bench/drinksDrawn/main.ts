@@ -30,14 +30,24 @@ const app = bootBrowserApp({
 
 const eng = app.engine;
 const times: number[] = [];
+const draws: number[] = [];
 let seen = 0;
 let touch = 1;
 eng.onFrameEnd(() => {
+  const spent = performance.now() - stepStart;
   seen++;
+  // the test player's choice is not the game's work
   if (seen > warmup / 2 && seen % 3 === 0 && tapChosenBox(eng, touch)) touch++;
   if (seen <= warmup || times.length >= frames) return;
-  times.push(performance.now() - stepStart);
+  times.push(spent);
+  draws.push(app.renderer.lastDrawMs);
   if (times.length === frames) {
-    publishTimes(times, { drawCalls: app.renderer.stats.drawCalls, level, boxes: levelBoxCount(level) });
+    const drawMs = [...draws].sort((a, b) => a - b)[Math.floor(draws.length / 2)];
+    publishTimes(times, {
+      drawMs,
+      drawCalls: app.renderer.stats.drawCalls,
+      level,
+      boxes: levelBoxCount(level),
+    });
   }
 });

@@ -36,15 +36,22 @@ afterAll(async () => {
 
 interface Look {
   png(): string;
-  differs(reference: string, tolerance: number): Promise<number>;
+  differs(reference: string, tolerance: number): Promise<{ share: number; png: string }>;
   redraw(shadow: boolean): void;
 }
 
-const differs = (page: Page, ref: string) =>
-  page.evaluate(
+const savePng = (name: string, dataUrl: string) =>
+  writeFileSync(join(resultsDir(), name), Buffer.from(dataUrl.split(",")[1] ?? "", "base64"));
+
+/** The share of pixels off the reference; the picture of where goes to the results folder. */
+async function differs(page: Page, ref: string, name: string): Promise<number> {
+  const d = await page.evaluate(
     ([r, t]) => (window as unknown as { __look: Look }).__look.differs(r as string, t as number),
     [ref, TOLERANCE] as const,
   );
+  savePng(name, d.png);
+  return d.share;
+}
 
 it("draws the drinks level with its shadows as the reference shows", async () => {
   const { page, errors } = await openPage(browser(), server.url, {
@@ -56,16 +63,16 @@ it("draws the drinks level with its shadows as the reference shows", async () =>
     timeout: 30_000,
   });
   const png = await page.evaluate(() => (window as unknown as { __look: Look }).__look.png());
-  writeFileSync(join(resultsDir(), "drinks-shadow.png"), Buffer.from(png.split(",")[1]!, "base64"));
+  savePng("drinks-shadow.png", png);
   if (process.env.LOOK_UPDATE === "1") writeFileSync(REFERENCE, Buffer.from(png.split(",")[1]!, "base64"));
   if (!existsSync(REFERENCE)) throw new Error(`${REFERENCE} is missing: run with LOOK_UPDATE=1`);
   const ref = `data:image/png;base64,${readFileSync(REFERENCE).toString("base64")}`;
-  expect(await differs(page, ref)).toBeLessThan(MAX_OFF);
+  expect(await differs(page, ref, "drinks-shadow-diff.png")).toBeLessThan(MAX_OFF);
 
   // the same moment without the shadow is visibly another picture
   await page.evaluate(() => (window as unknown as { __look: Look }).__look.redraw(false));
-  expect(await differs(page, ref)).toBeGreaterThan(0.02);
+  expect(await differs(page, ref, "drinks-shadow-off-diff.png")).toBeGreaterThan(0.02);
   await page.evaluate(() => (window as unknown as { __look: Look }).__look.redraw(true));
-  expect(await differs(page, ref)).toBeLessThan(MAX_OFF);
+  expect(await differs(page, ref, "drinks-shadow-diff-again.png")).toBeLessThan(MAX_OFF);
   expect(errors).toEqual([]);
 });
