@@ -15,9 +15,9 @@ import { ScrollView } from "../../engine/ui/ScrollView";
 import { bao1Comp } from "../../subpackages/bao1/registry";
 import {
   backgroundFrame,
-  emojiFrame,
   handFrame,
   levelItemFrame,
+  lockFrame,
   PZDS_PALETTE,
   PZDS_SIZES,
   redDotFrame,
@@ -76,7 +76,7 @@ export function makeSceneArt(): PZDSSceneArt {
     ad: videoBadgeFrame(),
     hand: handFrame(),
     item: levelItemFrame(),
-    lock: emojiFrame("lock", "🔒", 64),
+    lock: lockFrame(),
   };
 }
 
