@@ -7,6 +7,7 @@ import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import type { NodeInfo } from "../../src/engine/hosts/appDriver";
+import { reportEmojiText } from "../emoji";
 
 export const CHROMIUM_ARGS = [
   "--headless",
@@ -68,7 +69,10 @@ export interface OpenOptions {
   deviceScaleFactor?: number;
 }
 
-/** A new page of a phone-like size, with page errors collected in `errors`. */
+/**
+ * A new page of a phone-like size, with page errors collected in `errors`; text drawn with an emoji
+ * glyph counts as one.
+ */
 export async function openPage(
   browser: Browser,
   url: string,
@@ -78,6 +82,7 @@ export async function openPage(
     viewport: { width: opts.width ?? 450, height: opts.height ?? 800 },
     deviceScaleFactor: opts.deviceScaleFactor ?? 1,
   });
+  await reportEmojiText(ctx);
   const page = await ctx.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));

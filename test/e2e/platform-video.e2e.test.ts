@@ -8,6 +8,7 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { expect, inject, it } from "vitest";
+import { reportEmojiText } from "../emoji";
 import {
   clickNode,
   nodeInfo,
@@ -32,6 +33,7 @@ type Win = { __platformTest?: Handle; appDriver?: unknown };
 /** A phone-sized page with the configuration server answered locally and page errors collected. */
 async function open(url: string, withSim = true): Promise<{ page: Page; errors: string[] }> {
   const ctx = await browser().newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
+  await reportEmojiText(ctx);
   await ctx.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
     route.fulfill({
       status: 200,
