@@ -2,7 +2,7 @@
 // panels with a sunny rim, candy-coloured pill buttons, a gold coin. Each frame is a small draw
 // recipe; nothing is drawn until the browser first shows it.
 
-import { drawCoin, drawMusicNote, drawPhone, drawSpeaker } from "../../engine/render/icons";
+import { drawCoin, drawMusicNote, drawPhone, drawSpeaker, type Picture } from "../../engine/render/icons";
 import {
   drawCircle,
   drawCross,
@@ -264,11 +264,7 @@ function coinPill(): SpriteFrame {
 }
 
 /** A round icon: a white picture on a coloured disc. */
-function icon(
-  name: string,
-  colour: string,
-  picture: (ctx: CanvasRenderingContext2D, x: number, y: number, size: number) => void,
-): SpriteFrame {
+function icon(name: string, colour: string, picture: Picture): SpriteFrame {
   return frame(name, 72, 72, (ctx, w, h) => {
     drawCircle(ctx, w / 2, h / 2, w / 2 - 2, { fill: colour });
     picture(ctx, w / 2, h / 2, 40);

@@ -13,6 +13,7 @@ import {
   drawPhone,
   drawRocket,
   drawStar,
+  type Picture,
 } from "../../engine/render/icons";
 import {
   drawCircle,
@@ -40,9 +41,6 @@ export const MODE_CARD = { width: 300, height: 180 } as const;
 type Ctx = CanvasRenderingContext2D;
 
 const frame = frameMaker(HUB_SCENE_ART_PATH);
-
-/** A picture drawn in the size x size square centred on (x, y). */
-type Picture = (ctx: Ctx, x: number, y: number, size: number) => void;
 
 /** The title logo: the collection's name in fat candy letters on a sunny badge. */
 function logo(): SpriteFrame {

@@ -1,7 +1,7 @@
 // The pictures of the sixteen mode cards, one per game, drawn from shapes in their own bright
 // colours; each fills the size x size square centred on (x, y), like the drawing kit's pictures.
 
-import { drawStar, unitBox } from "../../engine/render/icons";
+import { drawBubble, drawStar, unitBox } from "../../engine/render/icons";
 import {
   drawCircle,
   drawEllipse,
@@ -40,6 +40,11 @@ function line(ctx: Ctx, pts: readonly number[], width: number, colour: string): 
   ctx.lineCap = "round";
   ctx.lineJoin = "round";
   drawPolyline(ctx, pts, { stroke: colour, lineWidth: width });
+}
+
+/** Bubbles given as [x, y, radius, ...]. */
+function bubbles(ctx: Ctx, list: readonly number[]): void {
+  for (let i = 0; i + 2 < list.length; i += 3) drawBubble(ctx, list[i]!, list[i + 1]!, list[i + 2]! * 2);
 }
 
 /** A climber on a wall of coloured holds. */
@@ -308,14 +313,7 @@ function puppy(ctx: Ctx): void {
   drawEllipse(ctx, 0, 10, 7, 5, 0, { fill: INK });
   drawEllipse(ctx, 2, 28, 5, 7, 0, { fill: "#ff7a8a" });
   line(ctx, [-7, 21, 0, 24, 7, 21], 2.5, INK);
-  for (const [bx, by, r] of [
-    [-26, -36, 9],
-    [-8, -42, 6],
-    [30, -36, 7],
-  ] as const) {
-    drawCircle(ctx, bx, by, r, { fill: "rgba(200,240,255,0.9)", stroke: "#6fb7e8", lineWidth: 2 });
-    drawCircle(ctx, bx - r * 0.35, by - r * 0.35, r * 0.25, { fill: "#ffffff" });
-  }
+  bubbles(ctx, [-26, -36, 9, -8, -42, 6, 30, -36, 7]);
 }
 
 /** A bar of soap under bubbles. */
@@ -326,16 +324,7 @@ function soap(ctx: Ctx): void {
   drawRoundRect(ctx, -36, 0, 72, 36, 14, { fill: "#ff8fc0" });
   drawRoundRect(ctx, -26, 8, 40, 8, 4, { fill: "rgba(255,255,255,0.45)" });
   ctx.restore();
-  for (const [bx, by, r] of [
-    [-16, -20, 14],
-    [12, -30, 10],
-    [30, -12, 8],
-    [-34, -36, 6],
-    [4, -8, 6],
-  ] as const) {
-    drawCircle(ctx, bx, by, r, { fill: "rgba(200,240,255,0.85)", stroke: "#6fb7e8", lineWidth: 2.5 });
-    drawCircle(ctx, bx - r * 0.35, by - r * 0.35, r * 0.28, { fill: "#ffffff" });
-  }
+  bubbles(ctx, [-16, -20, 14, 12, -30, 10, 30, -12, 8, -34, -36, 6, 4, -8, 6]);
 }
 
 /** A turning disc with needles stuck round it, one more on its way up. */

@@ -1,7 +1,13 @@
 // The stocking sort's pictures, drawn in code: a candy-pink room, bare legs, knitted bands in four
 // colours, the finished stockings that rise over a leg, and the bars, buttons and panels around them.
 
-import { drawChevron, drawPauseMark, drawStar, drawVideoBadge } from "../../engine/render/icons";
+import {
+  drawChevron,
+  drawPauseMark,
+  drawStar,
+  drawVideoBadge,
+  type Picture,
+} from "../../engine/render/icons";
 import { roundRectPath } from "../../engine/render/recipes";
 import { SpriteFrame } from "../../engine/render/SpriteFrame";
 
@@ -216,14 +222,11 @@ export function barFrame(): SpriteFrame {
   );
 }
 
-/** A mark drawn in the size x size square centred on (x, y), in one colour. */
-type Mark = (ctx: CanvasRenderingContext2D, x: number, y: number, size: number, colour: string) => void;
-
 /** A round icon button face with a mark (or a letter), and a video badge when it sells by video. */
 export function iconButtonFrame(
   name: string,
   fill: string,
-  mark: Mark | string,
+  mark: Picture<[colour?: string]> | string,
   video: boolean,
 ): SpriteFrame {
   return new SpriteFrame(`SiWaPaiXu/images/${name}`, 110, 110, (ctx, w, h) => {

@@ -13,6 +13,7 @@ import {
   drawPointingHand,
   drawShuffleMark,
   drawVideoBadge,
+  type Picture,
 } from "../../engine/render/icons";
 import {
   drawCircle,
@@ -35,9 +36,6 @@ import { BOX_TYPES, type BoxType } from "../game/scripts/enum/DrinkBoxType";
 import { LYING_SIZES, UPRIGHT_SIZES } from "../levels/DrinkLevelGeometry";
 
 type Ctx = CanvasRenderingContext2D;
-
-/** A picture drawn in the size x size square centred on (x, y). */
-type Picture = (ctx: Ctx, x: number, y: number, size: number) => void;
 
 /** Resource folder of the game's pictures. */
 export const DRINK_ART_PATH = "YinLiaoLiuShuiXian/art/";
@@ -287,10 +285,12 @@ function handFrame(): SpriteFrame {
   });
 }
 
-/** A white mark drawn in the size x size square centred on (x, y). */
-type Mark = (ctx: Ctx, x: number, y: number, size: number, colour: string) => void;
-
-function roundButtonFrame(name: string, face: string, mark: Mark, size = 92): SpriteFrame {
+function roundButtonFrame(
+  name: string,
+  face: string,
+  mark: Picture<[colour?: string]>,
+  size = 92,
+): SpriteFrame {
   return artFrame(name, size, size, (ctx, w, h) => {
     drawCircle(ctx, w / 2, h / 2 + 4, w / 2 - 3, { fill: "rgba(0,0,0,0.2)" });
     drawCircle(ctx, w / 2, h / 2, w / 2 - 4, { fill: face, stroke: "#ffffff", lineWidth: 4 });

@@ -1,89 +1,56 @@
 import { describe, expect, it } from "vitest";
 import * as icons from "./icons";
-
-type M = [number, number, number, number, number, number];
+import { FakeCanvas, FakeContext2D } from "./testing/fakeCanvas";
 
 /**
  * A 2D context that paints nothing and measures everything: the box (in canvas units) that the
  * filled and stroked shapes cover, through translate, rotate and scale, with curves sampled.
  */
-class BoundsContext {
-  lineWidth = 1;
-  lineCap = "butt";
-  lineJoin = "miter";
-  fillStyle: unknown = "#000";
-  strokeStyle: unknown = "#000";
+class BoundsContext extends FakeContext2D {
   texts: string[] = [];
   minX = Infinity;
   minY = Infinity;
   maxX = -Infinity;
   maxY = -Infinity;
   depth = 0;
-  private m: M = [1, 0, 0, 1, 0, 0];
-  private stack: { m: M; lineWidth: number }[] = [];
   private path: [number, number][] = [];
   private last: [number, number] = [0, 0];
 
-  save(): void {
-    this.stack.push({ m: [...this.m], lineWidth: this.lineWidth });
+  constructor() {
+    super(new FakeCanvas(1, 1));
+  }
+  override save(): void {
+    super.save();
     this.depth++;
   }
-  restore(): void {
-    const s = this.stack.pop();
-    if (s) {
-      this.m = s.m;
-      this.lineWidth = s.lineWidth;
-    }
+  override restore(): void {
+    super.restore();
     this.depth--;
   }
-  transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    const [A, B, C, D, E, F] = this.m;
-    this.m = [
-      A * a + C * b,
-      B * a + D * b,
-      A * c + C * d,
-      B * c + D * d,
-      A * e + C * f + E,
-      B * e + D * f + F,
-    ];
-  }
-  translate(x: number, y: number): void {
-    this.transform(1, 0, 0, 1, x, y);
-  }
-  scale(x: number, y: number): void {
-    this.transform(x, 0, 0, y, 0, 0);
-  }
-  rotate(t: number): void {
-    this.transform(Math.cos(t), Math.sin(t), -Math.sin(t), Math.cos(t), 0, 0);
-  }
-  transformMatrix(): M {
-    return this.m;
-  }
   private at(x: number, y: number): void {
-    const [a, b, c, d, e, f] = this.m;
+    const [a, b, c, d, e, f] = this.transform6 as [number, number, number, number, number, number];
     this.path.push([a * x + c * y + e, b * x + d * y + f]);
     this.last = [x, y];
   }
-  beginPath(): void {
+  override beginPath(): void {
     this.path = [];
   }
-  closePath(): void {}
-  moveTo(x: number, y: number): void {
+  override moveTo(x: number, y: number): void {
     this.at(x, y);
   }
-  lineTo(x: number, y: number): void {
+  override lineTo(x: number, y: number): void {
     this.at(x, y);
   }
-  rect(x: number, y: number, w: number, h: number): void {
+  override rect(x: number, y: number, w: number, h: number): void {
     this.at(x, y);
     this.at(x + w, y + h);
   }
-  arcTo(x1: number, y1: number, x2: number, y2: number): void {
+  override arcTo(x1: number, y1: number, x2: number, y2: number): void {
     // a rounded corner lies inside the corner's box
     this.at(x1, y1);
     this.at(x2, y2);
   }
-  quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
+  override quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
     const [x0, y0] = this.last;
     for (let i = 1; i <= 16; i++) {
       const t = i / 16;
@@ -91,7 +58,7 @@ class BoundsContext {
       this.at(u * u * x0 + 2 * u * t * cx + t * t * x, u * u * y0 + 2 * u * t * cy + t * t * y);
     }
   }
-  bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void {
+  override bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void {
     const [x0, y0] = this.last;
     for (let i = 1; i <= 16; i++) {
       const t = i / 16;
@@ -100,7 +67,7 @@ class BoundsContext {
       this.at(k[0] * x0 + k[1] * c1x + k[2] * c2x + k[3] * x, k[0] * y0 + k[1] * c1y + k[2] * c2y + k[3] * y);
     }
   }
-  ellipse(
+  override ellipse(
     cx: number,
     cy: number,
     rx: number,
@@ -121,7 +88,7 @@ class BoundsContext {
       this.at(cx + ex * Math.cos(rot) - ey * Math.sin(rot), cy + ex * Math.sin(rot) + ey * Math.cos(rot));
     }
   }
-  arc(cx: number, cy: number, r: number, a0: number, a1: number, ccw = false): void {
+  override arc(cx: number, cy: number, r: number, a0: number, a1: number, ccw = false): void {
     this.ellipse(cx, cy, r, r, 0, a0, a1, ccw);
   }
   private cover(pad: number): void {
@@ -132,30 +99,24 @@ class BoundsContext {
       this.maxY = Math.max(this.maxY, y + pad);
     }
   }
-  fill(): void {
+  override fill(): void {
     this.cover(0);
   }
-  stroke(): void {
-    const [a, b, c, d] = this.m;
+  override stroke(): void {
+    const [a, b, c, d] = this.transform6 as [number, number, number, number];
     this.cover((this.lineWidth / 2) * Math.sqrt(Math.abs(a * d - b * c)));
   }
-  fillRect(x: number, y: number, w: number, h: number): void {
+  override fillRect(x: number, y: number, w: number, h: number): void {
     this.beginPath();
     this.rect(x, y, w, h);
     this.at(x + w, y);
     this.at(x, y + h);
     this.cover(0);
   }
-  createLinearGradient(): { addColorStop(): void } {
-    return { addColorStop() {} };
-  }
-  createRadialGradient(): { addColorStop(): void } {
-    return { addColorStop() {} };
-  }
-  fillText(s: string): void {
+  override fillText(s: string): void {
     this.texts.push(s);
   }
-  strokeText(s: string): void {
+  override strokeText(s: string): void {
     this.texts.push(s);
   }
 }
@@ -197,7 +158,7 @@ describe("the drawing kit's pictures", () => {
       const c = measure(draw);
       expect(c.texts).toEqual([]);
       expect(c.depth).toBe(0);
-      expect(c.transformMatrix()).toEqual([1, 0, 0, 1, 7, 3]);
+      expect(c.transform6).toEqual([1, 0, 0, 1, 7, 3]);
       // inside the 80-unit square round (200, 100), allowing half a unit of antialiasing
       expect(c.minX).toBeGreaterThanOrEqual(160 - 0.5);
       expect(c.maxX).toBeLessThanOrEqual(240 + 0.5);

@@ -1,10 +1,11 @@
 // Little pictures for sprite-frame recipes, drawn from shapes so that they look the same on every
 // device (a glyph from an emoji font shows as an empty box where no such font is installed).
 //
-// Every picture is `drawX(ctx, x, y, size, ...colours)`: it fills the size x size square centred on
-// (x, y) and stays inside it, except the pointing hand, whose (x, y) is its fingertip. Colours are
-// "#rrggbb" (shades are worked out from them); each has a default that suits a coloured button.
-// A picture leaves the context's state as it found it.
+// Every picture is `drawX(ctx, x, y, size, ...options)`: it fills the size x size square centred on
+// (x, y) and stays inside it, except the pointing hand, whose (x, y) is its fingertip. The options
+// are its colours ("#rrggbb"; shades are worked out from them, and each has a default that suits a
+// coloured button), and for a few a direction, a count or a state (an open gift, a silent speaker).
+// A picture leaves the context's state as it found it. `picture` makes new ones the same way.
 
 import {
   drawCircle,
@@ -33,16 +34,29 @@ const GOLD = "#ffc93c";
 const GOLD_DARK = "#e89a00";
 
 /**
- * Runs `draw` in a 100 x 100 unit square (-50 to 50 each way) centred on (x, y), scaled to `size`
- * and turned by `turn` radians: the frame every picture here is drawn in, for pictures of your own.
+ * Runs `draw` in a 100 x 100 unit square (-50 to 50 each way) centred on (x, y) and scaled to
+ * `size`: the frame every picture here is drawn in, for pictures of your own.
  */
-export function unitBox(ctx: Ctx, x: number, y: number, size: number, draw: () => void, turn = 0): void {
+export function unitBox(ctx: Ctx, x: number, y: number, size: number, draw: () => void): void {
   ctx.save();
   ctx.translate(x, y);
-  if (turn) ctx.rotate(turn);
   ctx.scale(size / 100, size / 100);
   draw();
   ctx.restore();
+}
+
+/** A picture: drawn in the size x size square centred on (x, y), with its own colours after. */
+export type Picture<A extends unknown[] = []> = (
+  ctx: Ctx,
+  x: number,
+  y: number,
+  size: number,
+  ...colours: A
+) => void;
+
+/** Makes a picture of a drawing in the unit square (see `unitBox`); its colours follow the size. */
+export function picture<A extends unknown[]>(draw: (ctx: Ctx, ...colours: A) => void): Picture<A> {
+  return (ctx, x, y, size, ...colours) => unitBox(ctx, x, y, size, () => draw(ctx, ...colours));
 }
 
 /** Round-capped, round-joined strokes through each list of points [x0, y0, x1, y1, ...]. */
@@ -73,122 +87,94 @@ function gloss(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, rotatio
 // ---- marks: one-colour symbols for buttons ----
 
 /** A play triangle ("watch a video", "go on"). */
-export function drawPlayMark(ctx: Ctx, x: number, y: number, size: number, colour = WHITE): void {
-  unitBox(ctx, x, y, size, () => softPolygon(ctx, [-20, -30, 34, 0, -20, 30], colour, 12));
-}
+export const drawPlayMark = picture((ctx, colour: string = WHITE) =>
+  softPolygon(ctx, [-20, -30, 34, 0, -20, 30], colour, 12),
+);
 
 /** Two upright bars (pause). */
-export function drawPauseMark(ctx: Ctx, x: number, y: number, size: number, colour = WHITE): void {
-  unitBox(ctx, x, y, size, () => {
-    drawRoundRect(ctx, -28, -36, 20, 72, 7, { fill: colour });
-    drawRoundRect(ctx, 8, -36, 20, 72, 7, { fill: colour });
-  });
-}
+export const drawPauseMark = picture((ctx, colour: string = WHITE) => {
+  drawRoundRect(ctx, -28, -36, 20, 72, 7, { fill: colour });
+  drawRoundRect(ctx, 8, -36, 20, 72, 7, { fill: colour });
+});
 
 /** A straight arrow with a shaft (back, next, up). */
-export function drawArrow(
-  ctx: Ctx,
-  x: number,
-  y: number,
-  size: number,
-  direction: Direction = "right",
-  colour = WHITE,
-): void {
-  unitBox(
+export const drawArrow = picture((ctx, direction: Direction = "right", colour: string = WHITE) => {
+  ctx.rotate(TURN[direction]);
+  strokeLines(
     ctx,
-    x,
-    y,
-    size,
-    () =>
-      strokeLines(
-        ctx,
-        [
-          [-36, 0, 34, 0],
-          [6, -28, 34, 0, 6, 28],
-        ],
-        15,
-        colour,
-      ),
-    TURN[direction],
+    [
+      [-36, 0, 34, 0],
+      [6, -28, 34, 0, 6, 28],
+    ],
+    15,
+    colour,
   );
-}
+});
 
 /** One chevron, or `count` of them side by side ("›", "»": skip, more). */
-export function drawChevron(
-  ctx: Ctx,
-  x: number,
-  y: number,
-  size: number,
-  direction: Direction = "right",
-  colour = WHITE,
-  count = 1,
-): void {
-  const n = Math.max(1, Math.floor(count));
-  const hw = n > 1 ? 12 : 14;
-  const hh = 30;
-  const lines: number[][] = [];
-  for (let i = 0; i < n; i++) {
-    const dx = (i - (n - 1) / 2) * 24 + 2;
-    lines.push([dx - hw, -hh, dx + hw, 0, dx - hw, hh]);
-  }
-  unitBox(ctx, x, y, size, () => strokeLines(ctx, lines, n > 1 ? 13 : 16, colour), TURN[direction]);
-}
+export const drawChevron = picture(
+  (ctx, direction: Direction = "right", colour: string = WHITE, count: number = 1) => {
+    const n = Math.max(1, Math.floor(count));
+    const hw = n > 1 ? 12 : 14;
+    const lines: number[][] = [];
+    for (let i = 0; i < n; i++) {
+      const dx = (i - (n - 1) / 2) * 24 + 2;
+      lines.push([dx - hw, -30, dx + hw, 0, dx - hw, 30]);
+    }
+    ctx.rotate(TURN[direction]);
+    strokeLines(ctx, lines, n > 1 ? 13 : 16, colour);
+  },
+);
 
 /** A tick (done, correct). */
-export function drawTick(ctx: Ctx, x: number, y: number, size: number, colour = WHITE): void {
-  unitBox(ctx, x, y, size, () => strokeLines(ctx, [[-34, 2, -10, 26, 34, -26]], 16, colour));
-}
+export const drawTick = picture((ctx, colour: string = WHITE) =>
+  strokeLines(ctx, [[-34, 2, -10, 26, 34, -26]], 16, colour),
+);
 
 /** A cross (close, wrong). */
-export function drawCrossMark(ctx: Ctx, x: number, y: number, size: number, colour = WHITE): void {
-  unitBox(ctx, x, y, size, () =>
-    strokeLines(
-      ctx,
-      [
-        [-28, -28, 28, 28],
-        [28, -28, -28, 28],
-      ],
-      16,
-      colour,
-    ),
-  );
-}
+export const drawCrossMark = picture((ctx, colour: string = WHITE) =>
+  strokeLines(
+    ctx,
+    [
+      [-28, -28, 28, 28],
+      [28, -28, -28, 28],
+    ],
+    16,
+    colour,
+  ),
+);
 
 /** A circling arrow (retry, restart). */
-export function drawRetryMark(ctx: Ctx, x: number, y: number, size: number, colour = WHITE): void {
-  unitBox(ctx, x, y, size, () => {
-    ctx.lineCap = "round";
-    ctx.lineWidth = 13;
-    ctx.strokeStyle = colour;
-    ctx.beginPath();
-    ctx.arc(0, 4, 32, -Math.PI * 0.2, Math.PI * 1.5);
-    ctx.stroke();
-    // the head at the top end, pointing on round the circle
-    softPolygon(ctx, [-4, -46, 18, -28, -4, -10], colour, 6);
-  });
-}
+export const drawRetryMark = picture((ctx, colour: string = WHITE) => {
+  ctx.lineCap = "round";
+  ctx.lineWidth = 13;
+  ctx.strokeStyle = colour;
+  ctx.beginPath();
+  ctx.arc(0, 4, 32, -Math.PI * 0.2, Math.PI * 1.5);
+  ctx.stroke();
+  // the head at the top end, pointing on round the circle
+  softPolygon(ctx, [-4, -46, 18, -28, -4, -10], colour, 6);
+});
 
 /** Two crossing arrows (shuffle, swap). */
-export function drawShuffleMark(ctx: Ctx, x: number, y: number, size: number, colour = WHITE): void {
-  unitBox(ctx, x, y, size, () => {
-    ctx.lineCap = "round";
-    ctx.lineJoin = "round";
-    ctx.lineWidth = 11;
-    ctx.strokeStyle = colour;
-    ctx.beginPath();
-    ctx.moveTo(-40, -22);
-    ctx.lineTo(-22, -22);
-    ctx.bezierCurveTo(2, -22, 2, 22, 24, 22);
-    ctx.lineTo(30, 22);
-    ctx.moveTo(-40, 22);
-    ctx.lineTo(-22, 22);
-    ctx.bezierCurveTo(2, 22, 2, -22, 24, -22);
-    ctx.lineTo(30, -22);
-    ctx.stroke();
-    softPolygon(ctx, [24, 6, 42, 22, 24, 38], colour, 6);
-    softPolygon(ctx, [24, -38, 42, -22, 24, -6], colour, 6);
-  });
-}
+export const drawShuffleMark = picture((ctx, colour: string = WHITE) => {
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  ctx.lineWidth = 11;
+  ctx.strokeStyle = colour;
+  ctx.beginPath();
+  ctx.moveTo(-40, -22);
+  ctx.lineTo(-22, -22);
+  ctx.bezierCurveTo(2, -22, 2, 22, 24, 22);
+  ctx.lineTo(30, 22);
+  ctx.moveTo(-40, 22);
+  ctx.lineTo(-22, 22);
+  ctx.bezierCurveTo(2, 22, 2, -22, 24, -22);
+  ctx.lineTo(30, -22);
+  ctx.stroke();
+  softPolygon(ctx, [24, 6, 42, 22, 24, 38], colour, 6);
+  softPolygon(ctx, [24, -38, 42, -22, 24, -6], colour, 6);
+});
 
 // ---- pictures ----
 
@@ -257,32 +243,23 @@ export function drawPointingHand(
 }
 
 /** A padlock: a rounded body with a keyhole under a bold shackle. */
-export function drawPadlock(
-  ctx: Ctx,
-  x: number,
-  y: number,
-  size: number,
-  body = GOLD,
-  shackle = WHITE,
-): void {
-  unitBox(ctx, x, y, size, () => {
-    ctx.lineCap = "butt";
-    ctx.lineWidth = 12;
-    ctx.strokeStyle = shackle;
-    ctx.beginPath();
-    ctx.moveTo(-22, 2);
-    ctx.lineTo(-22, -16);
-    ctx.arc(0, -16, 22, Math.PI, 0);
-    ctx.lineTo(22, 2);
-    ctx.stroke();
-    drawRoundRect(ctx, -36, -4, 72, 52, 12, { fill: shade(body, 0.78) });
-    drawRoundRect(ctx, -36, -4, 72, 46, 12, { fill: body });
-    drawRoundRect(ctx, -28, 0, 56, 9, 4.5, { fill: "rgba(255,255,255,0.4)" });
-    const hole = shade(body, 0.45);
-    drawCircle(ctx, 0, 18, 7, { fill: hole });
-    drawRoundRect(ctx, -3.5, 18, 7, 15, 3, { fill: hole });
-  });
-}
+export const drawPadlock = picture((ctx, body: string = GOLD, shackle: string = WHITE) => {
+  ctx.lineCap = "butt";
+  ctx.lineWidth = 12;
+  ctx.strokeStyle = shackle;
+  ctx.beginPath();
+  ctx.moveTo(-22, 2);
+  ctx.lineTo(-22, -16);
+  ctx.arc(0, -16, 22, Math.PI, 0);
+  ctx.lineTo(22, 2);
+  ctx.stroke();
+  drawRoundRect(ctx, -36, -4, 72, 52, 12, { fill: shade(body, 0.78) });
+  drawRoundRect(ctx, -36, -4, 72, 46, 12, { fill: body });
+  drawRoundRect(ctx, -28, 0, 56, 9, 4.5, { fill: "rgba(255,255,255,0.4)" });
+  const hole = shade(body, 0.45);
+  drawCircle(ctx, 0, 18, 7, { fill: hole });
+  drawRoundRect(ctx, -3.5, 18, 7, 15, 3, { fill: hole });
+});
 
 /** The points of a five-pointed star, its top point up. */
 function starPoints(outer: number, inner: number, cy: number): number[] {
@@ -296,96 +273,71 @@ function starPoints(outer: number, inner: number, cy: number): number[] {
 }
 
 /** A plump five-pointed star with round tips, and an outline when `outline` is given. */
-export function drawStar(ctx: Ctx, x: number, y: number, size: number, fill = GOLD, outline?: string): void {
-  unitBox(ctx, x, y, size, () => {
-    // a star of radius R spans 0.95 R across its top and 1.81 R top to bottom: centre it in the box
-    const pts = starPoints(outline ? 44 : 47, outline ? 21 : 22.5, 5);
-    ctx.lineJoin = "round";
-    if (outline) drawPolygon(ctx, pts, { stroke: outline, lineWidth: 12 });
-    drawPolygon(ctx, pts, { fill, stroke: fill, lineWidth: 6 });
-    drawPolygon(ctx, starPoints(outline ? 22 : 24, outline ? 10.5 : 11.5, 5), {
-      fill: "rgba(255,255,255,0.28)",
-    });
+export const drawStar = picture((ctx, fill: string = GOLD, outline?: string) => {
+  // a star of radius R spans 0.95 R across its top and 1.81 R top to bottom: centre it in the box
+  const pts = starPoints(outline ? 44 : 47, outline ? 21 : 22.5, 5);
+  ctx.lineJoin = "round";
+  if (outline) drawPolygon(ctx, pts, { stroke: outline, lineWidth: 12 });
+  drawPolygon(ctx, pts, { fill, stroke: fill, lineWidth: 6 });
+  drawPolygon(ctx, starPoints(outline ? 22 : 24, outline ? 10.5 : 11.5, 5), {
+    fill: "rgba(255,255,255,0.28)",
   });
-}
+});
 
 /** A four-pointed twinkle (sparkle, shine, a bonus). */
-export function drawSparkle(ctx: Ctx, x: number, y: number, size: number, colour = "#fff6b0"): void {
-  unitBox(ctx, x, y, size, () => {
-    ctx.beginPath();
-    ctx.moveTo(0, -48);
-    ctx.quadraticCurveTo(6, -6, 48, 0);
-    ctx.quadraticCurveTo(6, 6, 0, 48);
-    ctx.quadraticCurveTo(-6, 6, -48, 0);
-    ctx.quadraticCurveTo(-6, -6, 0, -48);
-    ctx.closePath();
-    ctx.fillStyle = colour;
-    ctx.fill();
-  });
-}
+export const drawSparkle = picture((ctx, colour: string = "#fff6b0") => {
+  ctx.beginPath();
+  ctx.moveTo(0, -48);
+  ctx.quadraticCurveTo(6, -6, 48, 0);
+  ctx.quadraticCurveTo(6, 6, 0, 48);
+  ctx.quadraticCurveTo(-6, 6, -48, 0);
+  ctx.quadraticCurveTo(-6, -6, 0, -48);
+  ctx.closePath();
+  ctx.fillStyle = colour;
+  ctx.fill();
+});
 
 /** A gold coin with a raised rim and a star stamped in the middle. */
-export function drawCoin(
-  ctx: Ctx,
-  x: number,
-  y: number,
-  size: number,
-  face = "#ffcc33",
-  rim = GOLD_DARK,
-): void {
-  unitBox(ctx, x, y, size, () => {
-    drawCircle(ctx, 0, 2, 48, { fill: rim });
-    drawCircle(ctx, 0, -1, 46, { fill: shade(face, 0.92) });
-    drawCircle(ctx, 0, -1, 36, { fill: face, stroke: shade(rim, 1.15), lineWidth: 4 });
-    ctx.lineJoin = "round";
-    drawPolygon(ctx, starPoints(22, 10, 1), { fill: rim, stroke: rim, lineWidth: 3 });
-    gloss(ctx, -18, -24, 12, 6, -0.6);
-  });
-}
+export const drawCoin = picture((ctx, face: string = "#ffcc33", rim: string = GOLD_DARK) => {
+  drawCircle(ctx, 0, 2, 48, { fill: rim });
+  drawCircle(ctx, 0, -1, 46, { fill: shade(face, 0.92) });
+  drawCircle(ctx, 0, -1, 36, { fill: face, stroke: shade(rim, 1.15), lineWidth: 4 });
+  ctx.lineJoin = "round";
+  drawPolygon(ctx, starPoints(22, 10, 1), { fill: rim, stroke: rim, lineWidth: 3 });
+  gloss(ctx, -18, -24, 12, 6, -0.6);
+});
 
 /** A rounded badge with a play triangle: "watch a video for this". */
-export function drawVideoBadge(
-  ctx: Ctx,
-  x: number,
-  y: number,
-  size: number,
-  ground = "#ff5a5f",
-  mark = WHITE,
-): void {
-  unitBox(ctx, x, y, size, () => {
-    drawRoundRect(ctx, -48, -36, 96, 72, 20, { fill: ground });
-    drawRoundRect(ctx, -40, -30, 80, 18, 9, { fill: "rgba(255,255,255,0.22)" });
-    softPolygon(ctx, [-12, -20, 22, 0, -12, 20], mark, 8);
-  });
-}
+export const drawVideoBadge = picture((ctx, ground: string = "#ff5a5f", mark: string = WHITE) => {
+  drawRoundRect(ctx, -48, -36, 96, 72, 20, { fill: ground });
+  drawRoundRect(ctx, -40, -30, 80, 18, 9, { fill: "rgba(255,255,255,0.22)" });
+  softPolygon(ctx, [-12, -20, 22, 0, -12, 20], mark, 8);
+});
+
+/** A soap bubble with a shine (washing, water, fizz). */
+export const drawBubble = picture((ctx, tint: string = "#c8f0ff", rim: string = "#6fb7e8") => {
+  drawCircle(ctx, 0, 0, 46, { fill: tint, stroke: rim, lineWidth: 8 });
+  drawCircle(ctx, -16, -16, 12, { fill: WHITE });
+  drawCircle(ctx, 18, 20, 5, { fill: "rgba(255,255,255,0.7)" });
+});
 
 /** A heart (a life, a like). */
-export function drawHeart(ctx: Ctx, x: number, y: number, size: number, fill = "#ff5f7e"): void {
-  unitBox(ctx, x, y, size, () => {
-    ctx.beginPath();
-    ctx.moveTo(0, 44);
-    ctx.bezierCurveTo(-30, 24, -48, 4, -46, -16);
-    ctx.bezierCurveTo(-44, -40, -12, -48, 0, -24);
-    ctx.bezierCurveTo(12, -48, 44, -40, 46, -16);
-    ctx.bezierCurveTo(48, 4, 30, 24, 0, 44);
-    ctx.closePath();
-    ctx.fillStyle = fill;
-    ctx.fill();
-    gloss(ctx, -24, -20, 10, 6, -0.7);
-  });
-}
+export const drawHeart = picture((ctx, fill: string = "#ff5f7e") => {
+  ctx.beginPath();
+  ctx.moveTo(0, 44);
+  ctx.bezierCurveTo(-30, 24, -48, 4, -46, -16);
+  ctx.bezierCurveTo(-44, -40, -12, -48, 0, -24);
+  ctx.bezierCurveTo(12, -48, 44, -40, 46, -16);
+  ctx.bezierCurveTo(48, 4, 30, 24, 0, 44);
+  ctx.closePath();
+  ctx.fillStyle = fill;
+  ctx.fill();
+  gloss(ctx, -24, -20, 10, 6, -0.7);
+});
 
 /** A round clock showing ten past ten (time, a timer). */
-export function drawClock(
-  ctx: Ctx,
-  x: number,
-  y: number,
-  size: number,
-  rim = "#4d96ff",
-  face = WHITE,
-  hands = "#333b48",
-): void {
-  unitBox(ctx, x, y, size, () => {
+export const drawClock = picture(
+  (ctx, rim: string = "#4d96ff", face: string = WHITE, hands: string = "#333b48") => {
     drawCircle(ctx, 0, 0, 47, { fill: rim });
     drawCircle(ctx, 0, 0, 37, { fill: face });
     for (let i = 0; i < 12; i++) {
@@ -400,20 +352,12 @@ export function drawClock(
     }
     strokeLines(ctx, [[-12, -10, 0, 0, 18, -14]], 6, hands);
     drawCircle(ctx, 0, 0, 5, { fill: rim });
-  });
-}
+  },
+);
 
 /** A gift box tied with a ribbon and a bow; `open`, its lid flies up and confetti bursts out. */
-export function drawGift(
-  ctx: Ctx,
-  x: number,
-  y: number,
-  size: number,
-  box = "#ff6fa8",
-  ribbon = "#ffd23f",
-  open = false,
-): void {
-  unitBox(ctx, x, y, size, () => {
+export const drawGift = picture(
+  (ctx, box: string = "#ff6fa8", ribbon: string = "#ffd23f", open: boolean = false) => {
     const bow = (cx: number, cy: number) => {
       const loop = { fill: ribbon, stroke: shade(ribbon, 0.8), lineWidth: 2.5 };
       drawEllipse(ctx, cx - 12, cy - 7, 14, 8, 0.45, loop);
@@ -461,122 +405,99 @@ export function drawGift(
       drawRoundRect(ctx, -40, -20, 80, 5, 2.5, { fill: "rgba(255,255,255,0.3)" });
       bow(0, -22);
     }
-  });
-}
+  },
+);
 
 /** A trophy cup on a stand (a win, a record). */
-export function drawTrophy(
-  ctx: Ctx,
-  x: number,
-  y: number,
-  size: number,
-  gold = GOLD,
-  stand = "#8a5a2b",
-): void {
-  unitBox(ctx, x, y, size, () => {
-    ctx.lineCap = "round";
-    ctx.lineWidth = 8;
-    ctx.strokeStyle = shade(gold, 0.85);
-    ctx.beginPath();
-    ctx.arc(-30, -24, 13, Math.PI / 2, (Math.PI * 3) / 2);
-    ctx.moveTo(30, -37);
-    ctx.arc(30, -24, 13, -Math.PI / 2, Math.PI / 2);
-    ctx.stroke();
-    ctx.beginPath();
-    ctx.moveTo(-30, -42);
-    ctx.lineTo(30, -42);
-    ctx.lineTo(28, -14);
-    ctx.quadraticCurveTo(22, 12, 0, 14);
-    ctx.quadraticCurveTo(-22, 12, -28, -14);
-    ctx.closePath();
-    ctx.fillStyle = gold;
-    ctx.fill();
-    drawRoundRect(ctx, -7, 12, 14, 16, 3, { fill: shade(gold, 0.8) });
-    drawRoundRect(ctx, -24, 26, 48, 10, 4, { fill: shade(gold, 0.9) });
-    drawRoundRect(ctx, -30, 34, 60, 14, 5, { fill: stand });
-    drawPolygon(ctx, starPoints(12, 5.5, -20), { fill: "rgba(255,255,255,0.55)" });
-    gloss(ctx, -18, -30, 5, 9, 0.2);
-  });
-}
+export const drawTrophy = picture((ctx, gold: string = GOLD, stand: string = "#8a5a2b") => {
+  ctx.lineCap = "round";
+  ctx.lineWidth = 8;
+  ctx.strokeStyle = shade(gold, 0.85);
+  ctx.beginPath();
+  ctx.arc(-30, -24, 13, Math.PI / 2, (Math.PI * 3) / 2);
+  ctx.moveTo(30, -37);
+  ctx.arc(30, -24, 13, -Math.PI / 2, Math.PI / 2);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(-30, -42);
+  ctx.lineTo(30, -42);
+  ctx.lineTo(28, -14);
+  ctx.quadraticCurveTo(22, 12, 0, 14);
+  ctx.quadraticCurveTo(-22, 12, -28, -14);
+  ctx.closePath();
+  ctx.fillStyle = gold;
+  ctx.fill();
+  drawRoundRect(ctx, -7, 12, 14, 16, 3, { fill: shade(gold, 0.8) });
+  drawRoundRect(ctx, -24, 26, 48, 10, 4, { fill: shade(gold, 0.9) });
+  drawRoundRect(ctx, -30, 34, 60, 14, 5, { fill: stand });
+  drawPolygon(ctx, starPoints(12, 5.5, -20), { fill: "rgba(255,255,255,0.55)" });
+  gloss(ctx, -18, -30, 5, 9, 0.2);
+});
 
 /** A cog wheel with a hole (settings). */
-export function drawGear(ctx: Ctx, x: number, y: number, size: number, colour = WHITE): void {
-  unitBox(ctx, x, y, size, () => {
-    const teeth = 8;
-    const step = (Math.PI * 2) / teeth;
-    const outline: number[] = [];
-    for (let i = 0; i < teeth; i++) {
-      const a = i * step;
-      for (const [r, t] of [
-        [34, a - step * 0.3],
-        [44, a - step * 0.18],
-        [44, a + step * 0.18],
-        [34, a + step * 0.3],
-      ] as const)
-        outline.push(r * Math.cos(t), r * Math.sin(t));
-    }
-    polygonPath(ctx, outline);
-    ctx.moveTo(15, 0);
-    ctx.arc(0, 0, 15, 0, Math.PI * 2, true);
-    ctx.fillStyle = colour;
-    ctx.fill("evenodd");
-    ctx.lineJoin = "round";
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = colour;
-    ctx.stroke();
-  });
-}
+export const drawGear = picture((ctx, colour: string = WHITE) => {
+  const teeth = 8;
+  const step = (Math.PI * 2) / teeth;
+  const outline: number[] = [];
+  for (let i = 0; i < teeth; i++) {
+    const a = i * step;
+    for (const [r, t] of [
+      [34, a - step * 0.3],
+      [44, a - step * 0.18],
+      [44, a + step * 0.18],
+      [34, a + step * 0.3],
+    ] as const)
+      outline.push(r * Math.cos(t), r * Math.sin(t));
+  }
+  polygonPath(ctx, outline);
+  ctx.moveTo(15, 0);
+  ctx.arc(0, 0, 15, 0, Math.PI * 2, true);
+  ctx.fillStyle = colour;
+  ctx.fill("evenodd");
+  ctx.lineJoin = "round";
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = colour;
+  ctx.stroke();
+});
 
 /** A loudspeaker sending out sound, or struck through when `on` is false (sound effects). */
-export function drawSpeaker(ctx: Ctx, x: number, y: number, size: number, colour = WHITE, on = true): void {
-  unitBox(ctx, x, y, size, () => {
-    softPolygon(ctx, [-40, -14, -22, -14, 2, -34, 2, 34, -22, 14, -40, 14], colour, 8);
-    if (on) {
-      ctx.lineCap = "round";
-      ctx.lineWidth = 8;
-      ctx.strokeStyle = colour;
-      for (const r of [18, 34]) {
-        ctx.beginPath();
-        ctx.arc(6, 0, r, -0.8, 0.8);
-        ctx.stroke();
-      }
-    } else {
-      strokeLines(
-        ctx,
-        [
-          [18, -14, 40, 14],
-          [40, -14, 18, 14],
-        ],
-        8,
-        colour,
-      );
+export const drawSpeaker = picture((ctx, colour: string = WHITE, on: boolean = true) => {
+  softPolygon(ctx, [-40, -14, -22, -14, 2, -34, 2, 34, -22, 14, -40, 14], colour, 8);
+  if (on) {
+    ctx.lineCap = "round";
+    ctx.lineWidth = 8;
+    ctx.strokeStyle = colour;
+    for (const r of [18, 34]) {
+      ctx.beginPath();
+      ctx.arc(6, 0, r, -0.8, 0.8);
+      ctx.stroke();
     }
-  });
-}
+  } else {
+    strokeLines(
+      ctx,
+      [
+        [18, -14, 40, 14],
+        [40, -14, 18, 14],
+      ],
+      8,
+      colour,
+    );
+  }
+});
 
 /** Two beamed notes (music). */
-export function drawMusicNote(ctx: Ctx, x: number, y: number, size: number, colour = WHITE): void {
-  unitBox(ctx, x, y, size, () => {
-    drawEllipse(ctx, -20, 30, 14, 10, -0.4, { fill: colour });
-    drawEllipse(ctx, 24, 22, 14, 10, -0.4, { fill: colour });
-    ctx.fillStyle = colour;
-    ctx.fillRect(-12, -28, 7, 58);
-    ctx.fillRect(32, -36, 7, 58);
-    drawPolygon(ctx, [-12, -28, 39, -40, 39, -26, -12, -14], { fill: colour });
-  });
-}
+export const drawMusicNote = picture((ctx, colour: string = WHITE) => {
+  drawEllipse(ctx, -20, 30, 14, 10, -0.4, { fill: colour });
+  drawEllipse(ctx, 24, 22, 14, 10, -0.4, { fill: colour });
+  ctx.fillStyle = colour;
+  ctx.fillRect(-12, -28, 7, 58);
+  ctx.fillRect(32, -36, 7, 58);
+  drawPolygon(ctx, [-12, -28, 39, -40, 39, -26, -12, -14], { fill: colour });
+});
 
 /** A phone, shaking when `shake` is true (vibration). */
-export function drawPhone(
-  ctx: Ctx,
-  x: number,
-  y: number,
-  size: number,
-  body = WHITE,
-  screen = "#4d96ff",
-  shake = false,
-): void {
-  unitBox(ctx, x, y, size, () => {
+export const drawPhone = picture(
+  (ctx, body: string = WHITE, screen: string = "#4d96ff", shake: boolean = false) => {
     drawRoundRect(ctx, -22, -44, 44, 88, 10, { fill: body });
     drawRoundRect(ctx, -16, -34, 32, 60, 4, { fill: screen });
     drawCircle(ctx, 0, 35, 4, { fill: screen });
@@ -593,61 +514,36 @@ export function drawPhone(
         );
       }
     }
-  });
-}
+  },
+);
 
 /** A little house (home). */
-export function drawHouse(
-  ctx: Ctx,
-  x: number,
-  y: number,
-  size: number,
-  colour = WHITE,
-  door = "#ff9f1c",
-): void {
-  unitBox(ctx, x, y, size, () => {
-    ctx.fillStyle = colour;
-    ctx.fillRect(18, -40, 12, 24);
-    softPolygon(ctx, [-42, -2, 0, -40, 42, -2], colour, 10);
-    drawRoundRect(ctx, -30, -8, 60, 50, 6, { fill: colour });
-    drawRoundRect(ctx, -10, 12, 20, 30, 4, { fill: door });
-  });
-}
+export const drawHouse = picture((ctx, colour: string = WHITE, door: string = "#ff9f1c") => {
+  ctx.fillStyle = colour;
+  ctx.fillRect(18, -40, 12, 24);
+  softPolygon(ctx, [-42, -2, 0, -40, 42, -2], colour, 10);
+  drawRoundRect(ctx, -30, -8, 60, 50, 6, { fill: colour });
+  drawRoundRect(ctx, -10, 12, 20, 30, 4, { fill: door });
+});
 
 /** A die showing five, tilted a little (chance, more games). */
-export function drawDice(ctx: Ctx, x: number, y: number, size: number, face = WHITE, pips = "#ff5f5f"): void {
-  unitBox(
-    ctx,
-    x,
-    y,
-    size,
-    () => {
-      drawRoundRect(ctx, -36, -32, 72, 72, 18, { fill: shade(face, 0.8) });
-      drawRoundRect(ctx, -36, -36, 72, 68, 18, { fill: face });
-      for (const [px, py] of [
-        [-17, -19],
-        [17, -19],
-        [0, -2],
-        [-17, 15],
-        [17, 15],
-      ] as const)
-        drawCircle(ctx, px, py, 7, { fill: pips });
-    },
-    -0.2,
-  );
-}
+export const drawDice = picture((ctx, face: string = WHITE, pips: string = "#ff5f5f") => {
+  ctx.rotate(-0.2);
+  drawRoundRect(ctx, -36, -32, 72, 72, 18, { fill: shade(face, 0.8) });
+  drawRoundRect(ctx, -36, -36, 72, 68, 18, { fill: face });
+  for (const [px, py] of [
+    [-17, -19],
+    [17, -19],
+    [0, -2],
+    [-17, 15],
+    [17, 15],
+  ] as const)
+    drawCircle(ctx, px, py, 7, { fill: pips });
+});
 
 /** A rocket flying right, its flame behind it (speed, loading). */
-export function drawRocket(
-  ctx: Ctx,
-  x: number,
-  y: number,
-  size: number,
-  body = WHITE,
-  fins = "#ff5f5f",
-  flame = "#ff9f1c",
-): void {
-  unitBox(ctx, x, y, size, () => {
+export const drawRocket = picture(
+  (ctx, body: string = WHITE, fins: string = "#ff5f5f", flame: string = "#ff9f1c") => {
     softPolygon(ctx, [-24, -11, -46, 0, -24, 11], flame, 6);
     softPolygon(ctx, [-24, -6, -38, 0, -24, 6], "#ffe36e", 4);
     softPolygon(ctx, [-24, -16, -8, -16, -30, -36], fins, 8);
@@ -671,63 +567,45 @@ export function drawRocket(
     drawCircle(ctx, 6, 0, 8, { fill: "#6fd3ff", stroke: fins, lineWidth: 4 });
     ctx.fillStyle = shade(body, 0.85);
     ctx.fillRect(-26, 9, 40, 7);
-  });
-}
+  },
+);
 
 /** A game pad (games, play). */
-export function drawGamepad(
-  ctx: Ctx,
-  x: number,
-  y: number,
-  size: number,
-  body = "#9b6bff",
-  buttons = "#ffd23f",
-): void {
-  unitBox(ctx, x, y, size, () => {
-    const dark = shade(body, 0.75);
-    ctx.fillStyle = body;
-    ctx.beginPath();
-    ctx.moveTo(-30, -22);
-    ctx.lineTo(30, -22);
-    ctx.bezierCurveTo(46, -22, 50, 10, 46, 22);
-    ctx.bezierCurveTo(42, 32, 30, 30, 22, 18);
-    ctx.lineTo(-22, 18);
-    ctx.bezierCurveTo(-30, 30, -42, 32, -46, 22);
-    ctx.bezierCurveTo(-50, 10, -46, -22, -30, -22);
-    ctx.closePath();
-    ctx.fill();
-    ctx.fillStyle = WHITE;
-    ctx.fillRect(-31, -5, 22, 8);
-    ctx.fillRect(-24, -12, 8, 22);
-    drawCircle(ctx, 20, -8, 5.5, { fill: buttons });
-    drawCircle(ctx, 32, 2, 5.5, { fill: buttons });
-    drawCircle(ctx, 20, 10, 5, { fill: dark });
-    drawCircle(ctx, 8, 2, 5, { fill: dark });
-    gloss(ctx, -16, -16, 12, 3);
-  });
-}
+export const drawGamepad = picture((ctx, body: string = "#9b6bff", buttons: string = "#ffd23f") => {
+  const dark = shade(body, 0.75);
+  ctx.fillStyle = body;
+  ctx.beginPath();
+  ctx.moveTo(-30, -22);
+  ctx.lineTo(30, -22);
+  ctx.bezierCurveTo(46, -22, 50, 10, 46, 22);
+  ctx.bezierCurveTo(42, 32, 30, 30, 22, 18);
+  ctx.lineTo(-22, 18);
+  ctx.bezierCurveTo(-30, 30, -42, 32, -46, 22);
+  ctx.bezierCurveTo(-50, 10, -46, -22, -30, -22);
+  ctx.closePath();
+  ctx.fill();
+  ctx.fillStyle = WHITE;
+  ctx.fillRect(-31, -5, 22, 8);
+  ctx.fillRect(-24, -12, 8, 22);
+  drawCircle(ctx, 20, -8, 5.5, { fill: buttons });
+  drawCircle(ctx, 32, 2, 5.5, { fill: buttons });
+  drawCircle(ctx, 20, 10, 5, { fill: dark });
+  drawCircle(ctx, 8, 2, 5, { fill: dark });
+  gloss(ctx, -16, -16, 12, 3);
+});
 
 /** A light bulb, lit (a hint, an idea). */
-export function drawLightbulb(
-  ctx: Ctx,
-  x: number,
-  y: number,
-  size: number,
-  glass = "#ffe066",
-  base = "#9aa3b5",
-): void {
-  unitBox(ctx, x, y, size, () => {
-    ctx.beginPath();
-    ctx.arc(0, -12, 30, Math.PI * 0.78, Math.PI * 2.22);
-    ctx.lineTo(12, 20);
-    ctx.lineTo(-12, 20);
-    ctx.closePath();
-    ctx.fillStyle = glass;
-    ctx.fill();
-    strokeLines(ctx, [[-7, 14, -7, 0, 0, -8, 7, 0, 7, 14]], 3, shade(glass, 0.6));
-    drawRoundRect(ctx, -14, 20, 28, 9, 3, { fill: base });
-    drawRoundRect(ctx, -12, 29, 24, 9, 3, { fill: shade(base, 0.85) });
-    drawRoundRect(ctx, -6, 38, 12, 6, 3, { fill: shade(base, 0.7) });
-    gloss(ctx, -14, -22, 6, 10, 0.5);
-  });
-}
+export const drawLightbulb = picture((ctx, glass: string = "#ffe066", base: string = "#9aa3b5") => {
+  ctx.beginPath();
+  ctx.arc(0, -12, 30, Math.PI * 0.78, Math.PI * 2.22);
+  ctx.lineTo(12, 20);
+  ctx.lineTo(-12, 20);
+  ctx.closePath();
+  ctx.fillStyle = glass;
+  ctx.fill();
+  strokeLines(ctx, [[-7, 14, -7, 0, 0, -8, 7, 0, 7, 14]], 3, shade(glass, 0.6));
+  drawRoundRect(ctx, -14, 20, 28, 9, 3, { fill: base });
+  drawRoundRect(ctx, -12, 29, 24, 9, 3, { fill: shade(base, 0.85) });
+  drawRoundRect(ctx, -6, 38, 12, 6, 3, { fill: shade(base, 0.7) });
+  gloss(ctx, -14, -22, 6, 10, 0.5);
+});
