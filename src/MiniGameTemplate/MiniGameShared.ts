@@ -1,6 +1,6 @@
 // State the template games share: the clip bag that the water sort and the needle game both fill.
 
-import type { AudioClip } from "../engine/audio/clip";
+import type { AudioClip } from "@engine";
 import { appScoped } from "./appScoped";
 
 /** A map from clip name to clip, filled by the launcher beside a game's sound list. */

@@ -5,7 +5,7 @@
 // is empty, does not parse, or parses to something other than a record counts as absent, so a damaged
 // record never stops the game; no other key is read or written.
 
-import { engine } from "../engine/current";
+import { engine } from "@engine";
 import { platformGlobals } from "../Platform/PlatformGlobals";
 
 export type StoredRecord = Record<string, unknown>;

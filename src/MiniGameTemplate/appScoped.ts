@@ -2,9 +2,7 @@
 // engine runs and makes it afresh for the next engine (a new app, or a test's fresh one), so the
 // games' shared state never leaks from one run into another.
 
-import { engine } from "../engine/current";
-import type { Engine } from "../engine/engine";
-
+import { type Engine, engine } from "@engine";
 /** An accessor for a value made once per running app. */
 export function appScoped<T>(make: () => T): () => T {
   const byApp = new WeakMap<Engine, T>();

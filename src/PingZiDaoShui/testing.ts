@@ -2,11 +2,8 @@
 // plain browser platform, the game registered, a stand-in menu scene, and the launcher's part done
 // (record installed, clips in the sound list).
 
-import type { AudioClip } from "../engine/audio/clip";
-import { sceneOf } from "../engine/builder";
-import type { ScriptedBridge } from "../engine/hosts/headless";
-import { Label } from "../engine/render/Label";
-import type { TestKit } from "../engine/testing/kit";
+import { type AudioClip, Label, type ScriptedBridge, sceneOf } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { initStorageInfo } from "../MiniGameTemplate/MiniGameStorageInfo";
 import { bootPlatform } from "../Platform/testing";
 import { PZDS_AUDIO_DIR } from "./audio/PZDSAudio";

@@ -1,9 +1,6 @@
+import { createEngine, type Engine, HeadlessHost, Label, Node, Scene } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { createEngine, type Engine } from "../engine/engine";
-import { HeadlessHost } from "../engine/hosts/headless";
-import { Node, Scene } from "../engine/node";
-import { Label } from "../engine/render/Label";
-import type { TestKit } from "../engine/testing/kit";
 import { AGREEMENT_WINDOW_PATH, agreementKey, hasAgreed } from "./AgreementGate";
 import { AgreementWindow } from "./AgreementWindow";
 import type { PlatformName } from "./PlatformConst";

@@ -1,10 +1,7 @@
 // The logout window: confirming wipes this device's saved games (every reward bought with videos
 // included, as the window warns); cancelling just closes it.
 
-import { Component } from "../engine/component";
-import { engine } from "../engine/current";
-import type { Node } from "../engine/node";
-
+import { Component, engine, type Node } from "@engine";
 export class LogoutWindow extends Component {
   private closed = false;
 

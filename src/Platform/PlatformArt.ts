@@ -1,9 +1,7 @@
 // The platform windows' pictures, drawn in code: panels, buttons, the backdrop, the age badges and
 // the treasure box. One calm palette: white panels, a green agree button, grey secondary buttons.
 
-import { drawEmoji, drawRoundRect, drawText, solidRecipe } from "../engine/render/recipes";
-import { SpriteFrame } from "../engine/render/SpriteFrame";
-
+import { drawEmoji, drawRoundRect, drawText, SpriteFrame, solidRecipe } from "@engine";
 export const PALETTE = {
   panel: "#ffffff",
   panelEdge: "#e3e7ee",

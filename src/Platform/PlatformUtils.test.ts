@@ -1,7 +1,6 @@
+import { Node, ScriptedBridge } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { ScriptedBridge } from "../engine/hosts/headless";
-import { Node } from "../engine/node";
-import type { TestKit } from "../engine/testing/kit";
 import type { PlatformAdapter } from "./PlatformAdapter";
 import type { Celue, PlatformName } from "./PlatformConst";
 import { platformGlobals } from "./PlatformGlobals";

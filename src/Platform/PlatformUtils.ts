@@ -4,8 +4,7 @@
 // paces banners and interstitials, opens the agreement gate and the treasure box, and forwards the
 // small platform operations to the vendor adapter when it offers them.
 
-import { engine } from "../engine/current";
-import type { Node } from "../engine/node";
+import { engine, type Node } from "@engine";
 import { createAdapter } from "./AdapterFactory";
 import { openAgreementGate } from "./AgreementGate";
 import { openBox } from "./Box/BoxAd";

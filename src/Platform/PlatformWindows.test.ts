@@ -1,10 +1,6 @@
+import { build, comp, Label, Node, Scene, ScriptedBridge, Sprite } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { build, comp } from "../engine/builder";
-import { ScriptedBridge } from "../engine/hosts/headless";
-import { Node, Scene } from "../engine/node";
-import { Label } from "../engine/render/Label";
-import { Sprite } from "../engine/render/Sprite";
-import type { TestKit } from "../engine/testing/kit";
 import { LOGOUT_WINDOW_PATH } from "./agreementButton";
 import { DialogIn } from "./DialogIn";
 import { DialogOutage } from "./DialogOutage";

@@ -1,10 +1,7 @@
 // A strip of policy buttons: the privacy policy and the service terms open the host's policy page;
 // the logout entry opens the logout window.
 
-import { Component } from "../engine/component";
-import { engine } from "../engine/current";
-import type { Node } from "../engine/node";
-import { Button, ButtonTransition } from "../engine/ui/Button";
+import { Button, ButtonTransition, Component, engine, type Node } from "@engine";
 import { platformGlobals } from "./PlatformGlobals";
 import { loadPrefabNode } from "./prefabs";
 

@@ -1,9 +1,6 @@
+import { type AudioClip, Label, type Node, Scene, ScriptedBridge } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { describe, expect, it } from "vitest";
-import type { AudioClip } from "../engine/audio/clip";
-import { ScriptedBridge } from "../engine/hosts/headless";
-import { type Node, Scene } from "../engine/node";
-import { Label } from "../engine/render/Label";
-import type { TestKit } from "../engine/testing/kit";
 import { initStorageInfo } from "../MiniGameTemplate/MiniGameStorageInfo";
 import { bootPlatform } from "../Platform/testing";
 import { SWPX_AUDIO_DIR } from "./audio/SWPXAudio";

@@ -2,7 +2,7 @@
 // prefabs, level layouts, pictures and sounds under their resource paths, and the collision groups
 // the heap and the tutorial hand need. Call it once while setting the app up.
 
-import { engine } from "../engine/current";
+import { engine } from "@engine";
 import { appScoped } from "../MiniGameTemplate/appScoped";
 import { makeDrinkArt } from "./art/DrinkArt";
 import { DRINK_AUDIO_PATH, makeDrinkSounds } from "./audio/DrinkSounds";

@@ -2,11 +2,8 @@
 // the game registered and the launcher's two prefabs in place, opened on a scene of the game; and
 // small readers of the running level.
 
-import { engine } from "../engine/current";
-import type { ScriptedBridge } from "../engine/hosts/headless";
-import { Vec2 } from "../engine/math";
-import type { Node } from "../engine/node";
-import type { TestKit } from "../engine/testing/kit";
+import { engine, type Node, type ScriptedBridge, Vec2 } from "@engine";
+import type { TestKit } from "@engine/testing";
 import type { PlatformName } from "../Platform/PlatformConst";
 import type { PlatformUtils } from "../Platform/PlatformUtils";
 import { bootPlatform } from "../Platform/testing";

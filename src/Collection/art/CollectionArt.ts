@@ -13,13 +13,12 @@ import {
   radialGradient,
   raisedCircle,
   raisedRoundRect,
+  type SpriteFrame,
   shade,
   solidRecipe,
   UI_FONT,
   verticalGradient,
-} from "../../engine/render/recipes";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-
+} from "@engine";
 export const HUB_PALETTE = {
   skyTop: "#4cc3ff",
   skyBottom: "#bff1ff",

@@ -2,7 +2,6 @@
 // the loading bar, the round icon buttons, the sixteen mode cards, and the bouncing mascot that
 // plays "zairu" on the start screen, the home and the overlay.
 
-import type { SkeletonData, SkeletonPose } from "../../engine/anim/Skeleton";
 import {
   drawCircle,
   drawEmoji,
@@ -11,11 +10,13 @@ import {
   raisedCircle,
   raisedRoundRect,
   roundRectPath,
+  type SkeletonData,
+  type SkeletonPose,
+  type SpriteFrame,
   shade,
   UI_FONT,
   verticalGradient,
-} from "../../engine/render/recipes";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+} from "@engine";
 import { HUB_PALETTE } from "./CollectionArt";
 
 /** Resource folder of the scenes' pictures. */

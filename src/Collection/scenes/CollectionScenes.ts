@@ -2,19 +2,34 @@
 // "CollectionHome" and the menu "CollectionMenu"; their pictures and the launcher overlay under their
 // resource paths; and their registration with the director, with the assets each scene preloads.
 
-import { Skeleton } from "../../engine/anim/Skeleton";
-import { build, type ComponentSpec, comp, type NodeSpec, ref, sceneOf } from "../../engine/builder";
-import type { Component } from "../../engine/component";
-import { engine } from "../../engine/current";
-import { Vec2 } from "../../engine/math";
-import type { ComponentClass, Node, Scene } from "../../engine/node";
-import { Prefab } from "../../engine/prefab";
-import { Mask } from "../../engine/render/Mask";
-import { SizeMode, Sprite, SpriteType } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { Button, ButtonTransition, type ClickHandler } from "../../engine/ui/Button";
-import { Canvas } from "../../engine/ui/Canvas";
-import { PageView, PageViewDirection, PageViewIndicator } from "../../engine/ui/PageView";
+import {
+  Button,
+  ButtonTransition,
+  build,
+  Canvas,
+  type ClickHandler,
+  type Component,
+  type ComponentClass,
+  type ComponentSpec,
+  comp,
+  engine,
+  Mask,
+  type Node,
+  type NodeSpec,
+  PageView,
+  PageViewDirection,
+  PageViewIndicator,
+  Prefab,
+  ref,
+  type Scene,
+  SizeMode,
+  Skeleton,
+  Sprite,
+  type SpriteFrame,
+  SpriteType,
+  sceneOf,
+  Vec2,
+} from "@engine";
 import { appScoped } from "../../MiniGameTemplate/appScoped";
 import { buildHealthItem } from "../../Platform/adapters/windows/HealthControl";
 import { jsLoading } from "../../Platform/jsLoading";

@@ -1,8 +1,8 @@
 // Test fixtures of the hub: a fresh app on the headless kit with the platform's prefabs, the
 // subpackages and the hub's scenes registered, started on the start scene.
 
-import type { ScriptedBridge } from "../../engine/hosts/headless";
-import { createKit, type TestKit } from "../../engine/testing/kit";
+import type { ScriptedBridge } from "@engine";
+import { createKit, type TestKit } from "@engine/testing";
 import { setAdapterFactory } from "../../Platform/AdapterFactory";
 import { agreementKey } from "../../Platform/AgreementGate";
 import { registerAdapterWindows } from "../../Platform/adapters/windows/loader";

@@ -2,9 +2,7 @@
 // bubbles, bright glass tubes, round gold buttons with white icons, and the panels of the level
 // list, the toast and the win page.
 
-import { roundRectPath } from "../../engine/render/recipes";
-import { SpriteFrame } from "../../engine/render/SpriteFrame";
-
+import { roundRectPath, SpriteFrame } from "@engine";
 export const PZDS_PALETTE = {
   deep: "#123a6b",
   lagoon: "#1c8fb8",

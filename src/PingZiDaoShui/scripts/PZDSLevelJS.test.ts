@@ -1,7 +1,6 @@
+import { Label, type Node } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../engine/node";
-import { Label } from "../../engine/render/Label";
-import type { TestKit } from "../../engine/testing/kit";
 import { getAdUtils, Step } from "../../Platform/PlatformUtils";
 import { PZDSGlobals } from "../PZDSGlobals";
 import { PZDSStorageKey } from "../PZDSShared";

@@ -1,7 +1,6 @@
+import { Label, ScriptedBridge } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { ScriptedBridge } from "../../engine/hosts/headless";
-import { Label } from "../../engine/render/Label";
-import type { TestKit } from "../../engine/testing/kit";
 import { PZDS_LEVEL_TUBES } from "../levels/PZDSLevelData";
 import { solve, tubesFromDigits } from "../levels/PZDSSolver";
 import { PZDSGlobals } from "../PZDSGlobals";

@@ -6,14 +6,18 @@
 // put-back, or of a pour's return frees it, so pours never overlap and no tween ever meets another
 // on the same tube. Undo and the extra tube stay busy from the press until their work has ended.
 
-import { engine } from "../../engine/current";
-import type { EventTouch } from "../../engine/input/input";
-import { Vec2 } from "../../engine/math";
-import { type Node, NodeEvent } from "../../engine/node";
-import { instantiate, type Prefab } from "../../engine/prefab";
-import type { Graphics } from "../../engine/render/Graphics";
-import { Label } from "../../engine/render/Label";
-import { tween } from "../../engine/tween/tween";
+import {
+  type EventTouch,
+  engine,
+  type Graphics,
+  instantiate,
+  Label,
+  type Node,
+  NodeEvent,
+  type Prefab,
+  tween,
+  Vec2,
+} from "@engine";
 import type { ButtonCases } from "../../MiniGameTemplate/MiniGameController";
 import { MiniGameController } from "../../MiniGameTemplate/MiniGameController";
 import { leaveThroughOverlay } from "../../MiniGameTemplate/MiniGameLoading";

@@ -2,9 +2,7 @@
 // pausing the game around a rewarded video, timers on the engine clock, toasts, the desktop-shortcut
 // pair and the native-ad request.
 
-import { engine } from "../../engine/current";
-import type { Engine } from "../../engine/engine";
-import type { Node } from "../../engine/node";
+import { type Engine, engine, type Node } from "@engine";
 import type { AppIdentity, ServerConfigRecord } from "../PlatformConst";
 import { platformGlobals } from "../PlatformGlobals";
 import type {

@@ -2,9 +2,9 @@
 // values fall back), which simulation it puts in place, and that nothing it carries reaches the
 // configuration address except through a checked setting.
 
+import { Node, Scene } from "@engine";
+import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { Node, Scene } from "../../engine/node";
-import { createKit, type TestKit } from "../../engine/testing/kit";
 import { jsLoading } from "../jsLoading";
 import type { PlatformName } from "../PlatformConst";
 import { platformGlobals, resetPlatformGlobals } from "../PlatformGlobals";

@@ -9,8 +9,8 @@
 // With a simulation in place the page also carries `window.__platformTest`, a small handle through
 // which browser tests ask the facade for a rewarded video and read what came of it.
 
-import type { NativeBridge } from "../../engine/host";
-import { detectBridge } from "../../engine/hosts/browser";
+import type { NativeBridge } from "@engine";
+import { detectBridge } from "@engine/web";
 import { applyStartSettings, withStartOverride } from "../jsLoading";
 import { platformGlobals } from "../PlatformGlobals";
 import { overridePlatformSettings } from "../PlatformSettings";

@@ -2,9 +2,8 @@
 // player's choice on a stand-in reaches the game once, through the same path a real host or runtime
 // answers on, and the game runs again however the video ended.
 
+import { AudioClip, AudioState } from "@engine";
 import { afterEach, describe, expect, it } from "vitest";
-import { AudioState } from "../../engine/audio/audio";
-import { AudioClip } from "../../engine/audio/clip";
 import { setAdapterFactory } from "../AdapterFactory";
 import { counter } from "../adapters/fixture";
 import type { PlatformName } from "../PlatformConst";

@@ -7,7 +7,7 @@
 // choice. A call to any other class or method is kept but does nothing, as a real host would not
 // find it.
 
-import { ScriptedBridge } from "../../engine/hosts/headless";
+import { ScriptedBridge } from "@engine";
 import { PlatformSettings } from "../PlatformSettings";
 import type { AdStage } from "./stage";
 

@@ -1,9 +1,7 @@
 // The stocking sort's pictures, drawn in code: a candy-pink room, bare legs, knitted bands in four
 // colours, the finished stockings that rise over a leg, and the bars, buttons and panels around them.
 
-import { roundRectPath } from "../../engine/render/recipes";
-import { SpriteFrame } from "../../engine/render/SpriteFrame";
-
+import { roundRectPath, SpriteFrame } from "@engine";
 /** Band and stocking colours 1 to 4: main, light and dark shades. */
 export const SWPX_COLOURS: readonly { main: string; light: string; dark: string }[] = [
   { main: "#ff5d8f", light: "#ffa3c0", dark: "#d63a6e" },

@@ -2,14 +2,18 @@
 // bands, turns taps into lifts, drop-backs and moves by the game's rules, animates the bands, covers
 // a finished leg with its picture, shows toasts and the popup pages, and tells the win.
 
-import type { EventTouch } from "../../engine/input/input";
-import { type Node, NodeEvent } from "../../engine/node";
-import { instantiate, type Prefab } from "../../engine/prefab";
-import { Label } from "../../engine/render/Label";
-import { Sprite } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { tween } from "../../engine/tween/tween";
-import { Layout } from "../../engine/ui/Layout";
+import {
+  type EventTouch,
+  instantiate,
+  Label,
+  Layout,
+  type Node,
+  NodeEvent,
+  type Prefab,
+  Sprite,
+  type SpriteFrame,
+  tween,
+} from "@engine";
 import { type ButtonCases, MiniGameController } from "../../MiniGameTemplate/MiniGameController";
 import { showPopupPage } from "../../MiniGameTemplate/MiniGamePopup";
 import type { MiniGameSoundMgr } from "../../MiniGameTemplate/MiniGameSoundMgr";

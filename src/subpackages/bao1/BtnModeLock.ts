@@ -1,9 +1,7 @@
 // The lock over a locked mode button. It covers the button and keeps taps from it; a tap asks for a
 // rewarded video, whose reward saves the mode as unlocked and removes the lock and the grey copy.
 
-import { Component } from "../../engine/component";
-import type { Node } from "../../engine/node";
-import { Button, ButtonEvent, ButtonTransition } from "../../engine/ui/Button";
+import { Button, ButtonEvent, ButtonTransition, Component, type Node } from "@engine";
 import { adUtils } from "./common";
 import type { ModesManager } from "./ModesManager";
 

@@ -1,9 +1,7 @@
 // The widgets' pictures, drawn in code: the mode lock (advert and video variants), the side-bar and
 // share popups, their buttons, and the video badge.
 
-import { roundRectPath } from "../../engine/render/recipes";
-import { SpriteFrame } from "../../engine/render/SpriteFrame";
-
+import { roundRectPath, SpriteFrame } from "@engine";
 /** The size of a menu mode button, which the lock covers. */
 export const LOCK_SIZE = { width: 300, height: 180 } as const;
 

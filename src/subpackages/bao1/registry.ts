@@ -2,10 +2,7 @@
 // chunk; scenes and prefabs outside it name them here and get them once the subpackage has loaded
 // in the running app. Nothing in this module pulls the chunk in: it holds types and a table only.
 
-import type { ComponentSpec, Props } from "../../engine/builder";
-import type { Component } from "../../engine/component";
-import { engine, engineOrNull } from "../../engine/current";
-import type { Engine } from "../../engine/engine";
+import { type Component, type ComponentSpec, type Engine, engine, engineOrNull, type Props } from "@engine";
 import type { BtnModeLock } from "./BtnModeLock";
 import type { BtnSideBar } from "./BtnSideBar";
 import type { ButtonControl } from "./ButtonControl";

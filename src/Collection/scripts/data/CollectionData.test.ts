@@ -1,5 +1,5 @@
+import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createKit, type TestKit } from "../../../engine/testing/kit";
 import { CollectionManager } from "../global/CollectionManager";
 import type { FrameLabelCoin } from "../ui/FrameCoins";
 import { CollectionData } from "./CollectionData";

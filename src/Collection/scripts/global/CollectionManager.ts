@@ -1,6 +1,6 @@
 // The hub's few cross-screen references.
 
-import type { AudioClip } from "../../../engine/audio/clip";
+import type { AudioClip } from "@engine";
 import type { FrameLabelCoin } from "../ui/FrameCoins";
 import { collectionGlobals } from "./CollectionGlobals";
 import type { CoinLabelHost } from "./ModeFrame";

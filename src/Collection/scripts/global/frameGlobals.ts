@@ -2,9 +2,7 @@
 // when a different engine is running (a new app, or a test's fresh engine), so nothing made for one
 // run leaks into the next; `reset` drops it explicitly.
 
-import { engineOrNull } from "../../../engine/current";
-import type { Engine } from "../../../engine/engine";
-
+import { type Engine, engineOrNull } from "@engine";
 export interface FrameGlobals<S> {
   /** The record of the running app, made on first use. */
   get(): S;

@@ -1,13 +1,8 @@
+import { AudioClip, instantiate, PageView, type Prefab, prefabOf, Scene, TiledMapAsset } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { CollectionData_solecare } from "../../../Collection_solecare/scripts/data/CollectionData_solecare";
 import { CollectionManager_solecare } from "../../../Collection_solecare/scripts/global/CollectionManager_solecare";
-import { AudioClip } from "../../../engine/audio/clip";
-import { prefabOf } from "../../../engine/builder";
-import { Scene } from "../../../engine/node";
-import { instantiate, type Prefab } from "../../../engine/prefab";
-import type { TestKit } from "../../../engine/testing/kit";
-import { TiledMapAsset } from "../../../engine/tilemap/TiledMapAsset";
-import { PageView } from "../../../engine/ui/PageView";
 import { FKXCShared } from "../../../FangKuaiXiaoChu/FKXCShared";
 import { JFCZShared } from "../../../JianFengChaZhen/JFCZShared";
 import { KNBRDShared } from "../../../KinboardRes/KNBRDShared";

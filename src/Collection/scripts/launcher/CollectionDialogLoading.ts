@@ -4,14 +4,9 @@
 // bag, saved record, preloaded prefabs and maps, mode word, start level), waits, and loads the game's
 // first scene.
 
+import { type AudioClip, Component, engine, type Node, Prefab, TiledMapAsset } from "@engine";
 import { CollectionData_solecare } from "../../../Collection_solecare/scripts/data/CollectionData_solecare";
 import { CollectionManager_solecare } from "../../../Collection_solecare/scripts/global/CollectionManager_solecare";
-import type { AudioClip } from "../../../engine/audio/clip";
-import { Component } from "../../../engine/component";
-import { engine } from "../../../engine/current";
-import type { Node } from "../../../engine/node";
-import { Prefab } from "../../../engine/prefab";
-import { TiledMapAsset } from "../../../engine/tilemap/TiledMapAsset";
 import { FKXC_PREFIX, FKXCShared } from "../../../FangKuaiXiaoChu/FKXCShared";
 import {
   JFCZ_GIVE_KEY,

@@ -1,13 +1,7 @@
 // The home screen: records the first visit, slides and fades its buttons in, starts the hub music,
 // and opens the settings dialog or the menu.
 
-import type { AudioClip } from "../../../engine/audio/clip";
-import { Component } from "../../../engine/component";
-import { engine } from "../../../engine/current";
-import { Vec2 } from "../../../engine/math";
-import type { Node } from "../../../engine/node";
-import { instantiate } from "../../../engine/prefab";
-import { tween } from "../../../engine/tween/tween";
+import { type AudioClip, Component, engine, instantiate, type Node, tween, Vec2 } from "@engine";
 import { platformGlobals } from "../../../Platform/PlatformGlobals";
 import { Step } from "../../../Platform/PlatformUtils";
 import { CollectionData } from "../data/CollectionData";

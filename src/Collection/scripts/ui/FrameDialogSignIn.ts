@@ -3,13 +3,17 @@
 // can be claimed. A claim pays the day's coins (twice as many after a rewarded video) through a coin
 // burst that replaces the dialog.
 
-import { engine } from "../../../engine/current";
-import { Color } from "../../../engine/math";
-import type { Node } from "../../../engine/node";
-import { instantiate, type Prefab } from "../../../engine/prefab";
-import { Material, type Sprite } from "../../../engine/render/Sprite";
-import { tween } from "../../../engine/tween/tween";
-import type { Button } from "../../../engine/ui/Button";
+import {
+  type Button,
+  Color,
+  engine,
+  instantiate,
+  Material,
+  type Node,
+  type Prefab,
+  type Sprite,
+  tween,
+} from "@engine";
 import { getAdUtils } from "../../../Platform/PlatformUtils";
 import { FrameDialog } from "./base/FrameDialog";
 import { FrameAddCoinTip } from "./FrameCoins";

@@ -1,9 +1,7 @@
 // The health advice of the start scene ("HealthItem"): a portrait and a landscape variant of the
 // standard advice; the one that fits the screen shows.
 
-import { Component } from "../../../engine/component";
-import { engine } from "../../../engine/current";
-import type { Node } from "../../../engine/node";
+import { Component, engine, type Node } from "@engine";
 import { box, text } from "./draw";
 
 export const HEALTH_TEXT =

@@ -2,11 +2,7 @@
 // ("hw-NetworkWindow"). The login window publishes itself as `dialogHuaWeiLogin` when it loads; its
 // `show(retry)` opens it, and its login button closes it and runs the retry once.
 
-import { Component } from "../../../engine/component";
-import { engine, engineOrNull } from "../../../engine/current";
-import type { Engine } from "../../../engine/engine";
-import { Color } from "../../../engine/math";
-import type { Node } from "../../../engine/node";
+import { Color, Component, type Engine, engine, engineOrNull, type Node } from "@engine";
 import { DialogIn } from "../../DialogIn";
 import { huaweiRuntime } from "../../runtimes";
 import { blockInput, box, button, text } from "./draw";

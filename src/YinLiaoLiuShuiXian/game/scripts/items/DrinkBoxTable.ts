@@ -2,9 +2,7 @@
 // that asks for a rewarded video; the reward unlocks it, and the next tapped box may use it. A table
 // is reserved when a box is tapped towards it and freed when its box rises to leave.
 
-import { Component } from "../../../../engine/component";
-import type { Node } from "../../../../engine/node";
-import { Button, ButtonEvent, ButtonTransition } from "../../../../engine/ui/Button";
+import { Button, ButtonEvent, ButtonTransition, Component, type Node } from "@engine";
 import { getAdUtils } from "../../../../Platform/PlatformUtils";
 
 export class DrinkBoxTable extends Component {

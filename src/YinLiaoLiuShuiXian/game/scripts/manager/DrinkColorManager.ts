@@ -2,7 +2,7 @@
 // colours owed to them (one entry per seat, in order of registration). A colour that the pool gave
 // out at random before its box was seen is struck off that box's debt when it is registered.
 
-import type { Node } from "../../../../engine/node";
+import type { Node } from "@engine";
 import { appScoped } from "../../../../MiniGameTemplate/appScoped";
 import { DrinkManager } from "../../../main/scripts/global/DrinkManager";
 import type { BoxColor } from "../enum/DrinkBoxColor";

@@ -2,8 +2,8 @@
 // (raising the progress when the level had not been cleared), earning nothing. The last level has no
 // Skip.
 
+import type { Node } from "@engine";
 import { FrameDialogFailOf, type LevelShell } from "../../../../Collection/scripts/ui/base/FrameLevelDialogs";
-import type { Node } from "../../../../engine/node";
 import { getAdUtils } from "../../../../Platform/PlatformUtils";
 import { drinkShell } from "../global/DrinkLevelShell";
 import { DrinkDialog } from "./base/DrinkDialog";

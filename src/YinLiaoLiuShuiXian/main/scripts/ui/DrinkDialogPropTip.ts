@@ -3,11 +3,7 @@
 // is offered for a video only. Whichever way the offer ends, the dialog closes once, and the bought
 // action runs after its pop-out; Exit on the relive offer puts up the fail dialog.
 
-import type { AudioClip } from "../../../../engine/audio/clip";
-import type { Node } from "../../../../engine/node";
-import type { Prefab } from "../../../../engine/prefab";
-import type { Sprite } from "../../../../engine/render/Sprite";
-import type { SpriteFrame } from "../../../../engine/render/SpriteFrame";
+import type { AudioClip, Node, Prefab, Sprite, SpriteFrame } from "@engine";
 import { getAdUtils } from "../../../../Platform/PlatformUtils";
 import { DrinkBoxTable } from "../../../game/scripts/items/DrinkBoxTable";
 import { drinkGame } from "../../../game/scripts/manager/DrinkRefs";

@@ -2,10 +2,9 @@
 // sends a coin burst of 100 coins to the play screen's coin counter. Double hides at the first tap,
 // whether or not the video pays.
 
+import { instantiate, type Node, type Prefab } from "@engine";
 import { FrameDialogWinOf, type LevelShell } from "../../../../Collection/scripts/ui/base/FrameLevelDialogs";
 import { FrameAddCoinTip } from "../../../../Collection/scripts/ui/FrameCoins";
-import type { Node } from "../../../../engine/node";
-import { instantiate, type Prefab } from "../../../../engine/prefab";
 import { getAdUtils } from "../../../../Platform/PlatformUtils";
 import { drinkShell } from "../global/DrinkLevelShell";
 import { DrinkDialog } from "./base/DrinkDialog";

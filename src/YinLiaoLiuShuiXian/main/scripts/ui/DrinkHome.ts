@@ -1,10 +1,10 @@
 // The drinks game's home screen, which no shipped scene carries: the hub's home with the game's own
 // button places, music, dialogs and fade. Start leads to the level select "DrinkMenu".
 
+import { Vec2 } from "@engine";
 import type { FrameAudio } from "../../../../Collection/scripts/global/FrameAudio";
 import type { FrameResManager } from "../../../../Collection/scripts/global/FrameResManager";
 import { CollectionHome } from "../../../../Collection/scripts/scenes/CollectionHome";
-import { Vec2 } from "../../../../engine/math";
 import { getAdUtils, Step } from "../../../../Platform/PlatformUtils";
 import { DrinkData } from "../data/DrinkData";
 import { DrinkAudio } from "../global/DrinkAudio";

@@ -3,10 +3,7 @@
 // level select, runs the agreement gate and enters the home. A loading sign rides the bar's end and
 // the loading text bobs.
 
-import { Component } from "../../../../engine/component";
-import { engine } from "../../../../engine/current";
-import type { Node } from "../../../../engine/node";
-import { Prefab } from "../../../../engine/prefab";
+import { Component, engine, type Node, Prefab } from "@engine";
 import { getAdUtils } from "../../../../Platform/PlatformUtils";
 import { DrinkResourceType } from "../enum/DrinkResourceType";
 import { DRINK_MENU_SCENE } from "../global/DrinkLevelShell";

@@ -1,6 +1,6 @@
 // Geometry helpers for boxes that the game keeps but does not call: both answer nothing.
 
-import type { Vec2 } from "../../../../../engine/math";
+import type { Vec2 } from "@engine";
 import { appScoped } from "../../../../../MiniGameTemplate/appScoped";
 
 export class DrinkBoxUtils {

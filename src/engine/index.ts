@@ -1,0 +1,43 @@
+// The engine's one public surface. Games, the hub and the platform services import the engine from
+// here ("@engine"); tests add "@engine/testing"; only the browser entry reaches "@engine/web".
+
+export * from "./anim/Armature";
+export * from "./anim/clip";
+export * from "./anim/Particles";
+export * from "./anim/Skeleton";
+export * from "./assets/resources";
+export * from "./assets/subpackages";
+export * from "./audio/audio";
+export * from "./audio/clip";
+export * from "./audio/synth";
+export * from "./builder";
+export * from "./collision/colliders";
+export { Intersection } from "./collision/intersection";
+export * from "./collision/manager";
+export * from "./component";
+export * from "./current";
+export * from "./director";
+export * from "./engine";
+export * from "./events";
+export * from "./host";
+export * from "./hosts/headless";
+export * from "./input/input";
+export * from "./math";
+export * from "./node";
+export * from "./prefab";
+export * from "./random";
+export * from "./render/Camera";
+export * from "./render/Graphics";
+export * from "./render/Label";
+export * from "./render/Mask";
+export * from "./render/recipes";
+export * from "./render/Sprite";
+export * from "./render/SpriteFrame";
+export * from "./render/types";
+export * from "./scheduler";
+export * from "./tilemap/TiledLayer";
+export * from "./tilemap/TiledMap";
+export * from "./tilemap/TiledMapAsset";
+export * from "./tween/easing";
+export * from "./tween/tween";
+export * from "./ui/index";
