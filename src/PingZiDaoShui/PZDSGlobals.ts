@@ -2,7 +2,7 @@
 // the level list sets it, then kept for the run of the app), and readers of the live record that
 // take an absent or broken field as its default, so a record saved before a field existed still plays.
 
-import { appScoped } from "../MiniGameTemplate/appScoped";
+import { appScoped } from "@engine";
 import { defaultPZDSStorageInfo, type PZDSRecord, PZDSShared } from "./PZDSShared";
 
 export const PZDS_LEVEL_COUNT = 30;

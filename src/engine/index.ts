@@ -5,6 +5,7 @@ export * from "./anim/Armature";
 export * from "./anim/clip";
 export * from "./anim/Particles";
 export * from "./anim/Skeleton";
+export * from "./appScoped";
 export * from "./assets/resources";
 export * from "./assets/subpackages";
 export * from "./audio/audio";

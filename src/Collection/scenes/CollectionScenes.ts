@@ -3,6 +3,7 @@
 // resource paths; and their registration with the director, with the assets each scene preloads.
 
 import {
+  appScoped,
   Button,
   ButtonTransition,
   build,
@@ -30,7 +31,6 @@ import {
   sceneOf,
   Vec2,
 } from "@engine";
-import { appScoped } from "../../MiniGameTemplate/appScoped";
 import { buildHealthItem } from "../../Platform/adapters/windows/HealthControl";
 import { jsLoading } from "../../Platform/jsLoading";
 import { childrenItemSpec, publisherLineSpec } from "../../Platform/PlatformPrefabs";

@@ -2,7 +2,7 @@
 // pausing the game around a rewarded video, timers on the engine clock, toasts, the desktop-shortcut
 // pair and the native-ad request.
 
-import { type Engine, engine, type Node } from "@engine";
+import { appScoped, engine, type Node } from "@engine";
 import type { AppIdentity, ServerConfigRecord } from "../PlatformConst";
 import { platformGlobals } from "../PlatformGlobals";
 import type {
@@ -53,16 +53,13 @@ export interface FacadeView {
   clearAllAdvertising?(): void;
 }
 
-const standIns = new WeakMap<Engine, FacadeView>();
+const standIn = appScoped<FacadeView>(() => ({ bannerTriggerTime: 0 }));
 
 /** The facade `adUtils`; before it exists, a per-run stand-in holding the banner trigger time. */
 export function facade(): FacadeView {
   const f = platformGlobals().adUtils as unknown as FacadeView | null;
   if (f) return f;
-  const eng = engine();
-  let s = standIns.get(eng);
-  if (!s) standIns.set(eng, (s = { bannerTriggerTime: 0 }));
-  return s;
+  return standIn();
 }
 
 // ---- logging and time ----

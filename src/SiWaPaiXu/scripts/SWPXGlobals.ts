@@ -1,7 +1,7 @@
 // The stocking sort's run-time globals: the level being played, kept for the run of the app and
 // never saved, and the unlocked count read from the live record.
 
-import { appScoped } from "../../MiniGameTemplate/appScoped";
+import { appScoped } from "@engine";
 import { SWPX_LEVEL_COUNT } from "../levels/SWPXGameLevelArr";
 import { SWPXShared } from "../SWPXShared";
 

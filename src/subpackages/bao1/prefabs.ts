@@ -2,6 +2,7 @@
 // Each is made once per app and also registered under its resource path.
 
 import {
+  appScoped,
   BlockInputEvents,
   Button,
   ButtonTransition,
@@ -24,7 +25,6 @@ import {
   type SpriteFrame,
   SpriteType,
 } from "@engine";
-import { appScoped } from "../../MiniGameTemplate/appScoped";
 import {
   backdropFrame,
   closeFrame,

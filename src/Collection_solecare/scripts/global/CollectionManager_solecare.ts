@@ -1,9 +1,8 @@
 // The cleaning and foot-care games' cross-screen state: the current level (a 0-based index held in
 // memory only) and the foot-care win popup.
 
-import { engine, instantiate, Prefab } from "@engine";
+import { appScoped, engine, instantiate, Prefab } from "@engine";
 import type { CoinLabelHost } from "../../../Collection/scripts/global/ModeFrame";
-import { appScoped } from "../../../MiniGameTemplate/appScoped";
 
 export const SOLECARE_WIN_POPUP_PATH = "Collection_solecare/prefab/shengli";
 

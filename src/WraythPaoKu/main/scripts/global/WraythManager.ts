@@ -3,7 +3,7 @@
 // opens the maze.
 
 import type { Component, Node, Prefab, TiledMapAsset } from "@engine";
-import { appScoped } from "../../../../MiniGameTemplate/appScoped";
+import { appScoped } from "@engine";
 
 /** The number of levels. */
 export const MAX_LEVEL = 14;

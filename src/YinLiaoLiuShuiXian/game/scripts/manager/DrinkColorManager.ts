@@ -3,7 +3,7 @@
 // out at random before its box was seen is struck off that box's debt when it is registered.
 
 import type { Node } from "@engine";
-import { appScoped } from "../../../../MiniGameTemplate/appScoped";
+import { appScoped } from "@engine";
 import { DrinkManager } from "../../../main/scripts/global/DrinkManager";
 import type { BoxColor } from "../enum/DrinkBoxColor";
 import { DrinkBox } from "../items/base/DrinkBox";

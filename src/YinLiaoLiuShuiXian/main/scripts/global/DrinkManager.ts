@@ -3,8 +3,8 @@
 // the lists and sets the gates at each level start.
 
 import type { Component, Node, Prefab, SpriteAtlas } from "@engine";
+import { appScoped } from "@engine";
 import type { CoinLabelHost } from "../../../../Collection/scripts/global/ModeFrame";
-import { appScoped } from "../../../../MiniGameTemplate/appScoped";
 
 /** The number of levels. */
 export const MAX_LEVEL = 30;
