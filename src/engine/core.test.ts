@@ -286,17 +286,21 @@ describe("storage", () => {
       setItem: (k: string, v: string) => (writesFail ? thrower() : inner.setItem(k, v)),
       removeItem: (k: string) => inner.removeItem(k),
       clear: () => inner.clear(),
+      keys: () => (readsFail ? thrower() : inner.keys()),
     };
     const store = new FallbackStore(flaky);
     writesFail = true; // quota full
     store.setItem("a", "x");
     expect(store.getItem("a")).toBe("x");
     expect(store.getItem("kept")).toBe("1"); // saved progress still readable
+    // the keys are both the store's and the ones kept in memory, each once
+    expect(store.keys().sort()).toEqual(["a", "kept"]);
     writesFail = false;
     store.setItem("a", "y");
     expect(inner.getItem("a")).toBe("y");
     readsFail = true;
     expect(store.getItem("kept")).toBeNull();
+    expect(store.keys()).toEqual([]);
     store.removeItem("a");
     expect(store.getItem("a")).toBeNull();
     expect(new FallbackStore(null).getItem("nothing")).toBeNull();

@@ -22,6 +22,7 @@ export * from "./engine";
 export * from "./events";
 export * from "./host";
 export * from "./hosts/headless";
+export * from "./hosts/reflection";
 export * from "./input/input";
 export * from "./math";
 export * from "./node";
