@@ -43,8 +43,6 @@ export interface PlatformTestHandle {
   videoResults(): VideoRequestResult[];
   /** the stand-ins on screen */
   standIns(): StandIn[];
-  /** the ad events the simulated native host received */
-  hostEvents(): string[];
   /** every call the simulated host's reflection received, its arguments exactly as they came */
   hostCalls(): unknown[][];
 }
@@ -76,7 +74,6 @@ function testHandle(
     },
     videoResults: () => results.map((r) => ({ ...r })),
     standIns: () => stage.current.map((s) => ({ ...s, choices: [...s.choices] })),
-    hostEvents: () => (host ? host.events.map((e) => e.event) : []),
     hostCalls: () => (host ? host.calls.map((c) => [...c.raw]) : []),
   };
 }
