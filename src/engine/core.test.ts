@@ -274,6 +274,24 @@ describe("frame order", () => {
   });
 });
 
+describe("visible area", () => {
+  it.each<[string, { width: number; height: number } | undefined, [number, number]]>([
+    ["no window: the design size", undefined, [720, 1280]],
+    ["a window of the design's shape", { width: 450, height: 800 }, [720, 1280]],
+    [
+      "a landscape window: the design's height, the window's shape",
+      { width: 1600, height: 900 },
+      [2275.56, 1280],
+    ],
+    ["a window wider than the design's shape", { width: 1000, height: 1280 }, [1000, 1280]],
+    ["a taller window", { width: 360, height: 800 }, [720, 1600]],
+  ])("%s", (_label, frameSize, want) => {
+    kit = createKit(frameSize ? { frameSize } : {});
+    const v = kit.engine.visibleSize();
+    expect([v.width, v.height].map((x) => Math.round(x * 100) / 100)).toEqual(want);
+  });
+});
+
 describe("storage", () => {
   it("keeps a value it could not write in memory without hiding what is saved", async () => {
     const { FallbackStore, MemoryStore } = await import("./host");

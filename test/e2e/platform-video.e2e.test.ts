@@ -11,6 +11,7 @@ import { expect, inject, it } from "vitest";
 import {
   clickNode,
   nodeInfo,
+  openPage,
   resultsDir,
   useBrowser,
   waitForActive,
@@ -31,22 +32,7 @@ type Win = { __platformTest?: Handle; appDriver?: unknown; java2JsEvent?: unknow
 
 /** A phone-sized page with the configuration server answered locally and page errors collected. */
 async function open(url: string, withSim = true): Promise<{ page: Page; errors: string[] }> {
-  const ctx = await browser().newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
-  await ctx.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: "application/json",
-      headers: { "access-control-allow-origin": "*" },
-      body: "{}",
-    }),
-  );
-  const page = await ctx.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
-  await page.goto(url);
+  const { page, errors } = await openPage(browser(), url, { deviceScaleFactor: 2, configAnswer: "{}" });
   await page.waitForFunction(
     (sim) => !!(window as unknown as Win).appDriver && (!sim || !!(window as unknown as Win).__platformTest),
     withSim,
