@@ -96,18 +96,11 @@ export class RecordingReflection implements Reflection {
 export class ScriptedBridge extends ReflectionBridge {
   readonly host: RecordingReflection;
   constructor(os: "android" | "ios" = "android", host: RecordingReflection = new RecordingReflection(os)) {
-    super(host, host.page, os);
+    super(host, host.page, host.os);
     this.host = host;
   }
   get calls(): HostCall[] {
     return this.host.calls;
-  }
-  /** what callStaticMethod returns, by class, method and the method's arguments */
-  get onCall(): RecordingReflection["onCall"] {
-    return this.host.onCall;
-  }
-  set onCall(fn: RecordingReflection["onCall"]) {
-    this.host.onCall = fn;
   }
   /** the page's globals as the app sees them */
   get page(): PageGlobals {
