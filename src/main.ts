@@ -20,9 +20,11 @@ function setup(eng: Engine): void {
   defineGameChunks(eng);
 }
 
+const platform = prepareBrowserPlatform(window.location.search, document);
 bootBrowser({
   canvas: "game",
-  host: prepareBrowserPlatform(window.location.search, document),
+  host: platform,
+  ...(platform.seed !== null ? { seed: platform.seed } : {}),
   firstScene: SCENE_LOADING,
   setup,
 });
