@@ -110,8 +110,21 @@ export function openMode(index: number, o: OpenModeOptions = {}): TestKit {
   const kit = makeHub(o);
   bootToHome(kit);
   homeToMenu(kit);
+  enterMode(kit, index, o.maxSeconds);
+  return kit;
+}
+
+/**
+ * From wherever the app stands, back to the menu (as a game's way home does) and into mode `index`
+ * through its button; returns once the game's first scene runs.
+ */
+export function enterMode(kit: TestKit, index: number, maxSeconds = 10): void {
+  if (kit.sceneName !== SCENE_MENU) {
+    kit.engine.director.loadScene(SCENE_MENU);
+    kit.until(() => kit.sceneName === SCENE_MENU, maxSeconds);
+    kit.frames(2);
+  }
   tapModeButton(kit, index);
   const scene = COLLECTION_MODES[index]!.scene;
-  kit.until(() => kit.sceneName === scene, o.maxSeconds ?? 10);
-  return kit;
+  kit.until(() => kit.sceneName === scene, maxSeconds);
 }
