@@ -93,6 +93,21 @@ describe("the level list", () => {
     expect(kit.node("Canvas/topBar/levelLabel").getComponent(Label)!.string).toBe("第7关");
   });
 
+  it.each([
+    ['{"SWPXLevelNum":0}', 1],
+    ['{"SWPXLevelNum":-5}', 1],
+    ['{"SWPXLevelNum":2.5}', 2],
+    ['{"SWPXLevelNum":400}', 23],
+  ])("a damaged count %s opens the first %i levels", (stored, open) => {
+    const kit = enterMode(stored);
+    kit.runScene("SWPXLevel");
+    kit.frames(2);
+    const items = kit.node("Canvas/content").children.filter((c) => c.isValid);
+    expect(items.map((i) => !i.getChildByName("lock")!.active)).toEqual(
+      Array.from({ length: 23 }, (_, i) => i < open),
+    );
+  });
+
   it("locks levels above the stored count; a locked tile does nothing; Return goes to the menu", () => {
     const kit = enterMode('{"SWPXLevelNum":5}');
     kit.runScene("SWPXLevel");
