@@ -127,6 +127,21 @@ describe("first-scene settings from the page address", () => {
   });
 });
 
+describe("the test clock the address asks for", () => {
+  it.each<[string, number | null, number]>([
+    ["", null, 1],
+    ["?seed=42&speed=8", 42, 8],
+    ["?seed=0", 0, 1],
+    ["?speed=99", null, 20],
+    ["?speed=0", null, 1],
+    ["?seed=-3&speed=2.5", null, 1],
+    ["?seed=12345678901&speed=abc", null, 1],
+  ])("%s", (search, seed, speed) => {
+    const got = parseAddress(search);
+    expect({ seed: got.seed, speed: got.speed }).toEqual({ seed, speed });
+  });
+});
+
 describe("the simulation the address asks for", () => {
   it.each<[string, ReturnType<typeof parseAddress>["sim"], "android" | "ios"]>([
     ["?sim=runtime", "runtime", "android"],

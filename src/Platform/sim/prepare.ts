@@ -25,6 +25,10 @@ export interface BrowserPlatform {
   runtimes: Record<string, unknown>;
   /** the native bridge to use: the simulated one, else the native app's own when the page runs in it */
   bridge: NativeBridge | null;
+  /** how many times faster than the wall clock the game runs (a test's choice; 1 otherwise) */
+  timeScale: number;
+  /** the random seed the page address fixes, if any */
+  seed: number | null;
 }
 
 /** What one rewarded-video request through the facade came to. */
@@ -85,7 +89,8 @@ function testHandle(
 export function prepareBrowserPlatform(search: string, doc?: Document): BrowserPlatform {
   const choice = parseAddress(search);
   if (choice.start) overridePlatformSettings({ startOverride: choice.start });
-  if (!choice.sim) return { runtimes: {}, bridge: detectBridge() };
+  const clock = { timeScale: choice.speed, seed: choice.seed };
+  if (!choice.sim) return { runtimes: {}, bridge: detectBridge(), ...clock };
 
   const stage = new AdStage();
   if (doc?.body) mountAdOverlay(stage, doc);
@@ -127,5 +132,5 @@ export function prepareBrowserPlatform(search: string, doc?: Document): BrowserP
   }
   const win = windowOf(doc);
   if (win) win.__platformTest = testHandle(choice.sim, stage, host);
-  return { runtimes, bridge };
+  return { runtimes, bridge, ...clock };
 }

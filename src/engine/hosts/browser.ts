@@ -64,18 +64,24 @@ export class FetchHttp implements HttpClient {
   }
 }
 
-/** Frames from requestAnimationFrame; dt in seconds between display frames. */
+/**
+ * Frames from requestAnimationFrame; dt in seconds between display frames, times `timeScale` (above
+ * 1 only when a browser test speeds the clock up).
+ */
 export class RafFrames implements FrameDriver {
   private handle: number | null = null;
   private last = -1;
-  constructor(private readonly win: Pick<Window, "requestAnimationFrame" | "cancelAnimationFrame">) {}
+  constructor(
+    private readonly win: Pick<Window, "requestAnimationFrame" | "cancelAnimationFrame">,
+    private readonly timeScale = 1,
+  ) {}
   start(tick: (dt: number) => void): void {
     if (this.handle !== null) return;
     const loop = (t: number) => {
       this.handle = this.win.requestAnimationFrame(loop);
       const dt = this.last < 0 ? 1 / 60 : (t - this.last) / 1000;
       this.last = t;
-      tick(dt);
+      tick(dt * this.timeScale);
     };
     this.handle = this.win.requestAnimationFrame(loop);
   }
@@ -131,6 +137,8 @@ export interface BrowserHostOptions {
   window?: Window;
   /** write log lines to the console (default true) */
   console?: boolean;
+  /** how many times faster than the wall clock the game runs (default 1) */
+  timeScale?: number;
 }
 
 export class BrowserHost implements Host {
@@ -153,7 +161,7 @@ export class BrowserHost implements Host {
     this.runtimes = opts.runtimes ?? {};
     this.log = new RecordingLogger(opts.console ?? true);
     this.audio = opts.audio ?? new WebAudioBackend();
-    this.frames = new RafFrames(this.win);
+    this.frames = new RafFrames(this.win, opts.timeScale ?? 1);
   }
 
   runtime(name: string): unknown | null {
