@@ -59,7 +59,7 @@ async function runPage(folder) {
   await build({
     root: join(root, "bench", folder),
     base: "./",
-    configFile: false,
+    configFile: join(root, "vite.config.ts"),
     logLevel: "warn",
     build: { outDir: out, emptyOutDir: true, target: "es2020" },
   });

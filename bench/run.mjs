@@ -12,7 +12,7 @@ async function headless() {
   await build({
     root,
     logLevel: "warn",
-    configFile: false,
+    configFile: join(root, "vite.config.ts"),
     build: { ssr: join(root, "bench/headless.ts"), outDir: out, emptyOutDir: true, minify: false },
   });
   const mod = await import(join(out, "headless.js"));
@@ -30,7 +30,7 @@ async function drinks() {
   await build({
     root,
     logLevel: "warn",
-    configFile: false,
+    configFile: join(root, "vite.config.ts"),
     build: { ssr: join(root, "bench/drinks.ts"), outDir: out, emptyOutDir: true, minify: false },
   });
   const mod = await import(join(out, "drinks.js"));

@@ -1,10 +1,7 @@
 // The agreement window: a consent page with two notices, and the privacy and service documents. The
 // window's buttons all report to `buttonTouchEventCallBack`, which acts on the clicked node's name.
 
-import { Component } from "../engine/component";
-import { engine } from "../engine/current";
-import type { Node } from "../engine/node";
-import { Label } from "../engine/render/Label";
+import { Component, engine, Label, type Node } from "@engine";
 import { type AgreementMarks, agreementKey, type MarkableWindow } from "./AgreementGate";
 import { ADDRESS_PREFIX, COMPANY_PREFIX, EMAIL_PREFIX, GAME_NAME_PREFIX, QQ_PREFIX } from "./AgreementTexts";
 import type { Callback } from "./PlatformAdapter";
@@ -56,8 +53,8 @@ export class AgreementWindow extends Component implements MarkableWindow {
     this.show(main, false);
     this.show(privacy, false);
     this.show(services, false);
-    const eng = engine();
-    if (eng.designWidth > eng.designHeight) {
+    const visible = engine().visibleSize();
+    if (visible.width > visible.height) {
       for (const p of [privacy, services])
         p?.setContentSize(LANDSCAPE_PAGE_SIZE.width, LANDSCAPE_PAGE_SIZE.height);
     }

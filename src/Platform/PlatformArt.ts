@@ -1,9 +1,15 @@
 // The platform windows' pictures, drawn in code: panels, buttons, the backdrop, the age badges and
 // the treasure box. One calm palette: white panels, a green agree button, grey secondary buttons.
 
-import { drawCrossMark, drawGift, drawSparkle } from "../engine/render/icons";
-import { drawRoundRect, drawText, solidRecipe } from "../engine/render/recipes";
-import { SpriteFrame } from "../engine/render/SpriteFrame";
+import {
+  drawCrossMark,
+  drawGift,
+  drawRoundRect,
+  drawSparkle,
+  drawText,
+  SpriteFrame,
+  solidRecipe,
+} from "@engine";
 
 export const PALETTE = {
   panel: "#ffffff",

@@ -1,6 +1,6 @@
 // Makes the stocking sort known to the running app: its pictures, sounds, prefabs and two scenes.
 
-import { engine } from "../engine/current";
+import { engine } from "@engine";
 import { makeSWPXArt } from "./art/SWPXArt";
 import { registerSWPXAudio } from "./audio/SWPXAudio";
 import { gamePrefab, legPrefab, messagePrefab, SWPX_PREFAB_DIR, silkPrefab } from "./prefabs/SWPXPrefabs";

@@ -72,3 +72,5 @@ export function bootBrowserApp(opts: BootOptions): BrowserApp {
 export function bootBrowser(opts: BootOptions): Engine {
   return bootBrowserApp(opts).engine;
 }
+
+export * from "./hosts/browser";

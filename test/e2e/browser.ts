@@ -67,6 +67,8 @@ export interface OpenOptions {
   width?: number;
   height?: number;
   deviceScaleFactor?: number;
+  /** answer every request that leaves the machine (the remote configuration) with this JSON text */
+  configAnswer?: string;
 }
 
 /**
@@ -83,6 +85,17 @@ export async function openPage(
     deviceScaleFactor: opts.deviceScaleFactor ?? 1,
   });
   await reportEmojiText(ctx);
+  const answer = opts.configAnswer;
+  if (answer !== undefined) {
+    await ctx.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: "application/json",
+        headers: { "access-control-allow-origin": "*" },
+        body: answer,
+      }),
+    );
+  }
   const page = await ctx.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));

@@ -2,23 +2,26 @@
 // panels with a sunny rim, candy-coloured pill buttons, a gold coin. Each frame is a small draw
 // recipe; nothing is drawn until the browser first shows it.
 
-import { drawCoin, drawMusicNote, drawPhone, drawSpeaker, type Picture } from "../../engine/render/icons";
 import {
   drawCircle,
+  drawCoin,
   drawCross,
+  drawMusicNote,
+  drawPhone,
   drawPolygon,
   drawRoundRect,
+  drawSpeaker,
   drawText,
   frameMaker,
+  type Picture,
   raisedCircle,
   raisedRoundRect,
+  type SpriteFrame,
   shade,
   solidRecipe,
   UI_FONT,
   verticalGradient,
-} from "../../engine/render/recipes";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-
+} from "@engine";
 export const HUB_PALETTE = {
   skyTop: "#4cc3ff",
   skyBottom: "#bff1ff",

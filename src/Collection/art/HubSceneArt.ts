@@ -2,9 +2,9 @@
 // the loading bar, the round icon buttons, the sixteen mode cards, and the bouncing mascot that
 // plays "zairu" on the start screen, the home and the overlay.
 
-import type { SkeletonData, SkeletonPose } from "../../engine/anim/Skeleton";
 import {
   drawArrow,
+  drawCircle,
   drawDice,
   drawGamepad,
   drawGear,
@@ -12,21 +12,20 @@ import {
   drawHouse,
   drawPhone,
   drawRocket,
-  drawStar,
-  type Picture,
-} from "../../engine/render/icons";
-import {
-  drawCircle,
   drawRoundRect,
+  drawStar,
   frameMaker,
+  type Picture,
   raisedCircle,
   raisedRoundRect,
   roundRectPath,
+  type SkeletonData,
+  type SkeletonPose,
+  type SpriteFrame,
   shade,
   UI_FONT,
   verticalGradient,
-} from "../../engine/render/recipes";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+} from "@engine";
 import { HUB_PALETTE } from "./CollectionArt";
 import { drawModeIcon, type ModeIcon } from "./ModeIcons";
 

@@ -1,16 +1,18 @@
 // The pictures of the sixteen mode cards, one per game, drawn from shapes in their own bright
 // colours; each fills the size x size square centred on (x, y), like the drawing kit's pictures.
 
-import { drawBubble, drawStar, unitBox } from "../../engine/render/icons";
 import {
+  drawBubble,
   drawCircle,
   drawEllipse,
   drawPolygon,
   drawPolyline,
   drawRoundRect,
+  drawStar,
   drawText,
   shade,
-} from "../../engine/render/recipes";
+  unitBox,
+} from "@engine";
 
 type Ctx = CanvasRenderingContext2D;
 

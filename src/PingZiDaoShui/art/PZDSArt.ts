@@ -2,9 +2,15 @@
 // bubbles, bright glass tubes, round gold buttons with white icons, and the panels of the level
 // list, the toast and the win page.
 
-import { drawPadlock, drawPointingHand, drawStar } from "../../engine/render/icons";
-import { drawCircle, drawEllipse, roundRectPath } from "../../engine/render/recipes";
-import { SpriteFrame } from "../../engine/render/SpriteFrame";
+import {
+  drawCircle,
+  drawEllipse,
+  drawPadlock,
+  drawPointingHand,
+  drawStar,
+  roundRectPath,
+  SpriteFrame,
+} from "@engine";
 
 export const PZDS_PALETTE = {
   deep: "#123a6b",

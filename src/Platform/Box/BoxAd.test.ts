@@ -1,7 +1,6 @@
+import { Node, Scene, ScriptedBridge } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { ScriptedBridge } from "../../engine/hosts/headless";
-import { Node, Scene } from "../../engine/node";
-import type { TestKit } from "../../engine/testing/kit";
 import { platformGlobals } from "../PlatformGlobals";
 import { registerPlatformPrefabs } from "../PlatformPrefabs";
 import { bootPlatform } from "../testing";

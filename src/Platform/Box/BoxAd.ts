@@ -2,11 +2,7 @@
 // once the bar is full enough the box opens, through a rewarded video or a one-second banner, and
 // the interrupted flow goes on.
 
-import { Component } from "../../engine/component";
-import { engine } from "../../engine/current";
-import type { Node } from "../../engine/node";
-import { NodeEvent } from "../../engine/node";
-import { tween } from "../../engine/tween/tween";
+import { Component, engine, type Node, NodeEvent, tween } from "@engine";
 import type { Callback } from "../PlatformAdapter";
 import type { StepArray } from "../PlatformConst";
 import { platformGlobals } from "../PlatformGlobals";

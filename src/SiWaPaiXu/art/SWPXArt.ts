@@ -7,9 +7,9 @@ import {
   drawStar,
   drawVideoBadge,
   type Picture,
-} from "../../engine/render/icons";
-import { roundRectPath } from "../../engine/render/recipes";
-import { SpriteFrame } from "../../engine/render/SpriteFrame";
+  roundRectPath,
+  SpriteFrame,
+} from "@engine";
 
 /** Band and stocking colours 1 to 4: main, light and dark shades. */
 export const SWPX_COLOURS: readonly { main: string; light: string; dark: string }[] = [

@@ -7,30 +7,29 @@
 
 import {
   drawArrow,
+  drawCircle,
   drawCrossMark,
+  drawOutlinedText,
   drawPauseMark,
   drawPlayMark,
   drawPointingHand,
-  drawShuffleMark,
-  drawVideoBadge,
-  type Picture,
-} from "../../engine/render/icons";
-import {
-  drawCircle,
-  drawOutlinedText,
   drawPolygon,
   drawRoundRect,
+  drawShuffleMark,
   drawText,
+  drawVideoBadge,
   frameMaker,
   linearGradient,
+  type Picture,
   radialGradient,
   raisedRoundRect,
+  SpriteAtlas,
+  type SpriteFrame,
   shade,
   solidRecipe,
   UI_FONT,
   verticalGradient,
-} from "../../engine/render/recipes";
-import { SpriteAtlas, type SpriteFrame } from "../../engine/render/SpriteFrame";
+} from "@engine";
 import { BOX_COLORS, type BoxColor } from "../game/scripts/enum/DrinkBoxColor";
 import { BOX_TYPES, type BoxType } from "../game/scripts/enum/DrinkBoxType";
 import { LYING_SIZES, UPRIGHT_SIZES } from "../levels/DrinkLevelGeometry";

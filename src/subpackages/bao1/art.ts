@@ -8,9 +8,9 @@ import {
   drawSparkle,
   drawStar,
   drawTrophy,
-} from "../../engine/render/icons";
-import { roundRectPath } from "../../engine/render/recipes";
-import { SpriteFrame } from "../../engine/render/SpriteFrame";
+  roundRectPath,
+  SpriteFrame,
+} from "@engine";
 
 /** The size of a menu mode button, which the lock covers. */
 export const LOCK_SIZE = { width: 300, height: 180 } as const;

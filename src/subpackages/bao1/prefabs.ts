@@ -1,17 +1,30 @@
 // The subpackage's prefabs, built in code: the mode lock, the side-bar popup and the share popup.
 // Each is made once per app and also registered under its resource path.
 
-import { comp, type NodeSpec, prefabOf, ref } from "../../engine/builder";
-import type { Component } from "../../engine/component";
-import { engine } from "../../engine/current";
-import type { ComponentClass, Node } from "../../engine/node";
-import type { Prefab } from "../../engine/prefab";
-import { HorizontalTextAlignment, Label, LabelOutline, Overflow } from "../../engine/render/Label";
-import { SizeMode, Sprite, SpriteType } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
-import { Button, ButtonTransition, type ClickHandler } from "../../engine/ui/Button";
-import { appScoped } from "../../MiniGameTemplate/appScoped";
+import {
+  appScoped,
+  BlockInputEvents,
+  Button,
+  ButtonTransition,
+  type ClickHandler,
+  type Component,
+  type ComponentClass,
+  comp,
+  engine,
+  HorizontalTextAlignment,
+  Label,
+  LabelOutline,
+  type Node,
+  type NodeSpec,
+  Overflow,
+  type Prefab,
+  prefabOf,
+  ref,
+  SizeMode,
+  Sprite,
+  type SpriteFrame,
+  SpriteType,
+} from "@engine";
 import {
   backdropFrame,
   closeFrame,
