@@ -6,6 +6,10 @@
 //   onCollisionStay   every later check while it still touches
 //   onCollisionExit   the first check in which it no longer touches, or at once when either collider
 //                     is disabled or removed or its node deactivated or destroyed while touching
+// Leaving: when a collider is disabled or removed, or its node (or an ancestor) is deactivated or
+// destroyed, every contact it had ends at once with an exit to both sides, before anything in the
+// leaving subtree is disabled, so the leaving node's own scripts hear their exits too. A side hears an
+// exit only after it heard the enter. A scene switch ends the old scene's contacts without exits.
 // A pair is reported in the order the colliders registered (the earlier one is "first"); for each pair
 // the first collider's node hears first, then the second's. Nodes that are no longer active hear nothing.
 // Only colliders on different nodes whose groups may collide are paired.
@@ -69,6 +73,7 @@ export class CollisionManager {
   private nextSeq = 0;
   private stamp = 0;
   private dirtyContacts = false;
+  private quiet = false;
   private depth = 0;
   private scratch: unknown[][] = [];
 
@@ -158,6 +163,34 @@ export class CollisionManager {
       this.exitNow(k);
     }
     c._seq = -1;
+  }
+
+  /**
+   * @internal Called before a subtree is deactivated: unregisters every collider in the part of it that
+   * is active now, so its contacts end with exits while the scripts of both sides still listen.
+   */
+  releaseTree(root: Node): void {
+    if (this.colliders.length === 0 || !root._activeInHierarchy) return;
+    const leaving: Collider[] = [];
+    const walk = (n: Node) => {
+      if (!n._activeInHierarchy) return;
+      for (const c of n.components)
+        if ((c as Partial<Collider>)._manager === this) leaving.push(c as Collider);
+      for (const ch of n.children) walk(ch);
+    };
+    walk(root);
+    for (const c of leaving) this.remove(c);
+  }
+
+  /** Runs `fn` with contact ends unreported (the director tears the old scene down this way). */
+  quietly(fn: () => void): void {
+    const was = this.quiet;
+    this.quiet = true;
+    try {
+      fn();
+    } finally {
+      this.quiet = was;
+    }
   }
 
   /** Colliders registered now, in registration order. */
@@ -299,6 +332,7 @@ export class CollisionManager {
 
   /** Reports a killed contact's exit to the sides that heard its enter. */
   private exitNow(k: Contact): void {
+    if (this.quiet) return;
     const phase = k.phase;
     if (phase >= 1) this.call(k.a.node, "onCollisionExit", k.b, k.a);
     if (phase >= 2) this.call(k.b.node, "onCollisionExit", k.a, k.b);
