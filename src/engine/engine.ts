@@ -1,12 +1,15 @@
 // The engine: one clock driving components, timers, tweens and collisions in a fixed frame order.
 //
 // Frame order (every frame, dt clamped to MAX_DT):
+//   0. colliders registered since the last check take their pose as the start of their path
 //   1. start() of components enabled since the last frame, in the order they were enabled
 //   2. update(dt) of every enabled component (skipped while the director is paused)
 //   3. timers: component timers (paused with the director), then plain timers, in scheduling order
 //   4. tweens (paused with the director)
 //   5. lateUpdate(dt) (skipped while paused)
-//   6. collisions: one check after all movement, enter/stay/exit dispatched (skipped while paused)
+//   6. collisions: one check after all movement, enter/stay/exit dispatched (skipped while paused);
+//      swept colliders are tested along their path since the last check, contacts met on the way
+//      reported first, in the order they were met
 //   7. audio bookkeeping (clip ends, finish callbacks)
 //   8. end of frame: destroyed nodes leave their parents, then a queued scene switch happens
 //   9. the renderer draws (browser host only)
@@ -149,6 +152,7 @@ export class Engine {
     this.frame++;
     this.time += dt;
     const paused = this.director.isPaused();
+    this.collisions.beginFrame();
 
     if (this.toStart.length) {
       const starting = this.toStart;
@@ -174,7 +178,7 @@ export class Engine {
         if (c?.lateUpdate && c._enabledInHierarchy && c._started) c.lateUpdate(dt);
       }
       this.collisions.tick();
-    }
+    } else this.collisions.skip();
     this.audio.tick(dt);
     this.compactUpdatables();
     this.flushDetach();
