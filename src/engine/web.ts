@@ -53,7 +53,7 @@ export function bootBrowserApp(opts: BootOptions): BrowserApp {
     (x, y) => renderer.clientToWorld(x, y),
     () => engine.input,
   );
-  engine.onFrameEnd(() => renderer.draw());
+  engine.onDisplayFrame(() => renderer.draw());
   renderer.draw();
   engine.start();
   return {
