@@ -102,6 +102,20 @@ export class Camera extends Component {
   }
 }
 
+/** A point of the screen (design pixels, origin bottom-left) in world space, through the main view. */
+export function screenToWorld(eng: Engine, x: number, y: number): Vec2 {
+  const cam = mainCamera(camerasOf(eng));
+  const p = new Vec2(x, y);
+  return cam ? cam.getScreenToWorldPoint(p, eng.designWidth, eng.designHeight) : p;
+}
+
+/** Where a world point shows on the screen (design pixels, origin bottom-left). */
+export function worldToScreen(eng: Engine, x: number, y: number): Vec2 {
+  const cam = mainCamera(camerasOf(eng));
+  const p = new Vec2(x, y);
+  return cam ? cam.getWorldToScreenPoint(p, eng.designWidth, eng.designHeight) : p;
+}
+
 /** The main view's camera: the first enabled camera without a target texture. */
 export function mainCamera(cams: readonly Camera[]): Camera | null {
   for (const c of cams) if (!c.targetTexture && c.enabledInHierarchy) return c;
