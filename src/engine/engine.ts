@@ -10,16 +10,20 @@
 //   6. collisions: one check after all movement, enter/stay/exit dispatched (skipped while paused);
 //      swept colliders are tested along their path since the last check, contacts met on the way
 //      reported first, in the order they were met
-//   7. audio bookkeeping (clip ends, finish callbacks)
-//   8. end of frame: destroyed nodes leave their parents, then a queued scene switch happens
+//   7. audio bookkeeping (clip ends, finish callbacks; audio sources fall silent while paused)
+//   8. end of frame: destroyed nodes leave their parents, then a queued scene switch happens (the old
+//      scene's contacts end without exits)
 //   9. the renderer draws (browser host only; see below)
+// Animation stand-ins advance in step 2, so their complete and frame events come in the update pass.
+// Resource loads complete in step 3 (plain timers). Deactivating or destroying a node ends its
+// colliders' contacts at once, exits heard by both sides, before anything in it is disabled.
 //
 // Fixed step in the browser: the host's frame driver reports display frames; the engine adds their
 // time up and runs whole steps of STEP (1/60 s), at most MAX_STEPS_PER_FRAME in one display frame
 // (the rest of a long stall is dropped), then the display-frame listeners (the renderer) run once.
 // A display frame within STEP_SLACK of a whole number of steps runs exactly that many, so the
-// jitter and drift of a 60 Hz (or 30 Hz) screen never skip or double a step.
-// A display frame in which no step ran shows the same picture and is not redrawn. So a player sees
+// jitter and drift of a 60 Hz (or 30 Hz) screen never skip or double a step. A display frame in
+// which no step ran shows the same picture and is not redrawn. So a player sees
 // exactly the frames the headless tests step through, on a 30, 60, 90, 120 or 144 Hz screen alike.
 // Headless runs call step() themselves.
 
