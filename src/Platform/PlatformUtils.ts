@@ -176,7 +176,13 @@ export class PlatformUtils {
     if (code !== "游家" && code !== "小米") {
       g.analyticsGameName = `${g.App.chineseName}_${g.App.companyName ?? ""}`;
     }
-    engine().host.bridge?.setReceiver((event) => this.java2JsEvent(event));
+    // The native host answers through the bare `java2JsEvent` or through `adUtils.java2JsEvent`;
+    // both reach this facade's handler.
+    const bridge = engine().host.bridge;
+    if (bridge) {
+      bridge.setReceiver((event) => this.java2JsEvent(event));
+      bridge.publish("adUtils", this);
+    }
   }
 
   private get code(): PlatformName {
@@ -496,7 +502,7 @@ export class PlatformUtils {
         JSON.stringify(this.config),
       );
     } else if (bridge.os === "ios") {
-      bridge.callStaticMethod(PlatformSettings.iosBridgeClass, "js2OcEvent:", "", event);
+      bridge.callStaticMethod(PlatformSettings.iosBridgeClass, "js2OcEvent:", event);
     }
     return true;
   }

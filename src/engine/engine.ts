@@ -80,6 +80,7 @@ export class Engine {
   showStats = false;
 
   private readonly epoch: number;
+  private frameSize: { width: number; height: number } | null = null;
   private updatables: (Component | null)[] = [];
   private updIndex = new Map<Component, number>();
   private toStart: Component[] = [];
@@ -111,6 +112,23 @@ export class Engine {
   }
   get storage(): KeyValueStore {
     return this.host.storage;
+  }
+
+  /** Tells the engine the size of the window it is shown in (the renderer does on every fit). */
+  setFrameSize(width: number, height: number): void {
+    this.frameSize = width > 0 && height > 0 ? { width, height } : null;
+  }
+
+  /**
+   * The visible area in design units: the window the game is shown in, measured with the design
+   * resolution fitted inside it, so it has the window's shape; the design size while no window is
+   * known. A landscape window gives an area wider than high whatever the design resolution.
+   */
+  visibleSize(): { width: number; height: number } {
+    const f = this.frameSize;
+    if (!f) return { width: this.designWidth, height: this.designHeight };
+    const scale = Math.min(f.width / this.designWidth, f.height / this.designHeight);
+    return { width: f.width / scale, height: f.height / scale };
   }
 
   /** Milliseconds on the engine's clock, continuing the wall clock read at start. */

@@ -66,6 +66,8 @@ export interface OpenOptions {
   width?: number;
   height?: number;
   deviceScaleFactor?: number;
+  /** answer every request that leaves the machine (the remote configuration) with this JSON text */
+  configAnswer?: string;
 }
 
 /** A new page of a phone-like size, with page errors collected in `errors`. */
@@ -78,6 +80,17 @@ export async function openPage(
     viewport: { width: opts.width ?? 450, height: opts.height ?? 800 },
     deviceScaleFactor: opts.deviceScaleFactor ?? 1,
   });
+  const answer = opts.configAnswer;
+  if (answer !== undefined) {
+    await ctx.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: "application/json",
+        headers: { "access-control-allow-origin": "*" },
+        body: answer,
+      }),
+    );
+  }
   const page = await ctx.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));

@@ -28,6 +28,7 @@ import {
   type SpriteFrame,
   SpriteType,
 } from "@engine";
+import { SIGN_IN_COINS } from "../../ModeFrame/ui/FrameDialogSignIn";
 import { type ButtonColour, type CollectionArt, HUB_PALETTE } from "../art/CollectionArt";
 import type { CollectionClips } from "../audio/CollectionClips";
 import { CollectionAddCoinTip } from "../scripts/ui/CollectionAddCoinTip";
@@ -35,7 +36,6 @@ import { CollectionDialogSetting } from "../scripts/ui/CollectionDialogSetting";
 import { CollectionDialogSignIn } from "../scripts/ui/CollectionDialogSignIn";
 import { CollectionLabelCoin } from "../scripts/ui/CollectionLabelCoin";
 import { CollectionSingleCoin } from "../scripts/ui/CollectionSingleCoin";
-import { SIGN_IN_COINS } from "../scripts/ui/FrameDialogSignIn";
 
 /** Paths inside the settings dialog of the privacy group and its three buttons. */
 export const SETTING_POLICY_PATHS = {

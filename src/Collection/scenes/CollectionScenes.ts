@@ -301,9 +301,14 @@ function modeButton(i: number, art: HubSceneArt): NodeSpec {
   };
 }
 
-function buttonPath(i: number): `@${string}` {
+/** The path of the menu button of mode `i` (it sits on page ⌊i / MODES_PER_PAGE⌋). */
+export function modeButtonPath(i: number): string {
   const page = Math.floor(i / MODES_PER_PAGE);
-  return `@Canvas/menu/pageview/view/content/page_${page}/btn${i + 1}`;
+  return `Canvas/menu/pageview/view/content/page_${page}/btn${i + 1}`;
+}
+
+function buttonPath(i: number): `@${string}` {
+  return `@${modeButtonPath(i)}`;
 }
 
 function menuScene(): Scene {

@@ -327,8 +327,8 @@ describe("the extra tube", () => {
     expect([t1.y, bottle(k, 1).initPos.y]).toEqual([190, 190]);
   });
 
-  it("without a charge plays a video for one; the badge shows the video mark at 0", () => {
-    const k = play({ record: { PZDSLevelNum: 2, revocationNum: 0, addBottleNum: 0 } });
+  it.each([0, -3])("with %i charges plays a video for one; the badge shows the video mark", (charges) => {
+    const k = play({ record: { PZDSLevelNum: 2, revocationNum: charges, addBottleNum: charges } });
     k.frames(1);
     const btn = (name: string, child: string) => k.node(`Canvas/bottom/${name}/${child}`).active;
     expect([btn("btn_Revocation", "red"), btn("btn_Revocation", "AD")]).toEqual([false, true]);

@@ -83,6 +83,20 @@ describe("native bridge", () => {
     expect(heard).toEqual([["playADSuccess", "x"]]);
     bridge.setReceiver(null);
     expect(g.java2JsEvent).toBeUndefined();
+    const facade = { java2JsEvent() {} };
+    bridge.publish("adUtils", facade);
+    expect(g.adUtils).toBe(facade);
+    bridge.publish("adUtils", null);
+    expect("adUtils" in g).toBe(false);
+  });
+
+  it.each<[string, string | undefined, string, "android" | "ios"]>([
+    ["the app's word over the agent", "Android", "Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0)", "android"],
+    ["the app's word", "iOS", "Mozilla/5.0 (Linux; Android 12)", "ios"],
+    ["the agent without the app's word", undefined, "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0)", "ios"],
+  ])("knows its system from %s", (_label, os, userAgent, want) => {
+    const g = { jsb: { os, reflection: { callStaticMethod: () => undefined } }, navigator: { userAgent } };
+    expect(detectBridge(g as unknown as typeof globalThis & Record<string, unknown>)!.os).toBe(want);
   });
 
   it("is absent in a plain page", () => {

@@ -55,6 +55,8 @@ export const FRAME = 1 / 60;
 
 export interface KitOptions extends HeadlessOptions {
   seed?: number;
+  /** the size of the window the game is shown in (by default none: the visible area is the design size) */
+  frameSize?: { width: number; height: number };
 }
 
 export class TestKit {
@@ -66,6 +68,7 @@ export class TestKit {
   constructor(opts: KitOptions = {}) {
     this.host = new HeadlessHost(opts);
     this.engine = createEngine({ host: this.host, seed: opts.seed ?? 1 });
+    if (opts.frameSize) this.engine.setFrameSize(opts.frameSize.width, opts.frameSize.height);
   }
 
   get scene(): Scene | null {

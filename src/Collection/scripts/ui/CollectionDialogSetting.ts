@@ -6,7 +6,7 @@
 // again as soon as sound is back on, and the games follow it without waiting for the next launch.
 
 import { engine, type Node } from "@engine";
-import { SWITCH_OFF, SWITCH_ON } from "../data/FrameData";
+import { SWITCH_OFF, SWITCH_ON } from "../../../ModeFrame/data/FrameData";
 import { CollectionManager } from "../global/CollectionManager";
 import { CollectionDialog } from "./base/CollectionDialog";
 

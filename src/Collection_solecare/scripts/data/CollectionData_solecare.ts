@@ -2,7 +2,7 @@
 // "SolecareGame24_8_19", where "coins" holds the games' stamina (20 when absent).
 
 import { appScoped } from "@engine";
-import { FrameData } from "../../../Collection/scripts/data/FrameData";
+import { FrameData } from "../../../ModeFrame/data/FrameData";
 import { CollectionManager_solecare } from "../global/CollectionManager_solecare";
 
 export const SOLECARE_DATA_PREFIX = "SolecareGame24_8_19";

@@ -2,7 +2,7 @@
 // memory only) and the foot-care win popup.
 
 import { appScoped, engine, instantiate, Prefab } from "@engine";
-import type { CoinLabelHost } from "../../../Collection/scripts/global/ModeFrame";
+import type { CoinLabelHost } from "../../../ModeFrame/global/ModeFrame";
 
 export const SOLECARE_WIN_POPUP_PATH = "Collection_solecare/prefab/shengli";
 

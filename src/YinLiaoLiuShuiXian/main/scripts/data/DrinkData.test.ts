@@ -3,7 +3,7 @@
 
 import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { FrameLabelCoin } from "../../../../Collection/scripts/ui/FrameCoins";
+import type { FrameLabelCoin } from "../../../../ModeFrame/ui/FrameCoins";
 import { DrinkManager } from "../global/DrinkManager";
 import { DRINK_DATA_PREFIX, DrinkData } from "./DrinkData";
 

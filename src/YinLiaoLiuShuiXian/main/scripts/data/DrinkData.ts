@@ -3,7 +3,7 @@
 // registered on DrinkManager; the sound switch is mirrored into two keys of its own.
 
 import { appScoped } from "@engine";
-import { ProgressFrameData } from "../../../../Collection/scripts/data/FrameData";
+import { ProgressFrameData } from "../../../../ModeFrame/data/FrameData";
 import { DrinkManager } from "../global/DrinkManager";
 
 export const DRINK_DATA_PREFIX = "DrinkData_20241106";

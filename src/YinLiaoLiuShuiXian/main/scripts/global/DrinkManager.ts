@@ -4,7 +4,7 @@
 
 import type { Component, Node, Prefab, SpriteAtlas } from "@engine";
 import { appScoped } from "@engine";
-import type { CoinLabelHost } from "../../../../Collection/scripts/global/ModeFrame";
+import type { CoinLabelHost } from "../../../../ModeFrame/global/ModeFrame";
 
 /** The number of levels. */
 export const MAX_LEVEL = 30;

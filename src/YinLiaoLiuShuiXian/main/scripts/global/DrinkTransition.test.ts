@@ -4,7 +4,7 @@
 import { Canvas, comp, type Node, sceneOf } from "@engine";
 import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FADE_SECONDS } from "../../../../Collection/scripts/global/FrameTransition";
+import { FADE_SECONDS } from "../../../../ModeFrame/global/FrameTransition";
 import { openDrinks } from "../../../testing";
 import { DrinkTransition } from "./DrinkTransition";
 

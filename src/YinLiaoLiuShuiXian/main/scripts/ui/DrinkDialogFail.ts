@@ -3,7 +3,7 @@
 // Skip.
 
 import type { Node } from "@engine";
-import { FrameDialogFailOf, type LevelShell } from "../../../../Collection/scripts/ui/base/FrameLevelDialogs";
+import { FrameDialogFailOf, type LevelShell } from "../../../../ModeFrame/ui/base/FrameLevelDialogs";
 import { getAdUtils } from "../../../../Platform/PlatformUtils";
 import { drinkShell } from "../global/DrinkLevelShell";
 import { DrinkDialog } from "./base/DrinkDialog";

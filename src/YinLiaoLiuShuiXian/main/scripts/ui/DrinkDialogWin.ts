@@ -3,8 +3,8 @@
 // whether or not the video pays.
 
 import { instantiate, type Node, type Prefab } from "@engine";
-import { FrameDialogWinOf, type LevelShell } from "../../../../Collection/scripts/ui/base/FrameLevelDialogs";
-import { FrameAddCoinTip } from "../../../../Collection/scripts/ui/FrameCoins";
+import { FrameDialogWinOf, type LevelShell } from "../../../../ModeFrame/ui/base/FrameLevelDialogs";
+import { FrameAddCoinTip } from "../../../../ModeFrame/ui/FrameCoins";
 import { getAdUtils } from "../../../../Platform/PlatformUtils";
 import { drinkShell } from "../global/DrinkLevelShell";
 import { DrinkDialog } from "./base/DrinkDialog";

@@ -2,7 +2,7 @@
 // hub's menu.
 
 import { type AudioClip, Component, type Node, tween } from "@engine";
-import { HUB_MENU_SCENE } from "../../../../Collection/scripts/ui/base/FrameLevelDialogs";
+import { HUB_MENU_SCENE } from "../../../../ModeFrame/ui/base/FrameLevelDialogs";
 import { DrinkAudio } from "../global/DrinkAudio";
 import { DrinkTransition } from "../global/DrinkTransition";
 import { DrinkTweenManager } from "../utils/DrinkTweenManager";

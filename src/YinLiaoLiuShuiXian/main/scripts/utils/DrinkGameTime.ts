@@ -2,7 +2,7 @@
 // scene carries, would use it.
 
 import { appScoped } from "@engine";
-import { FrameGameTime } from "../../../../Collection/scripts/utils/FrameGameTime";
+import { FrameGameTime } from "../../../../ModeFrame/utils/FrameGameTime";
 
 export class DrinkGameTime extends FrameGameTime {
   static getInstance(): DrinkGameTime {

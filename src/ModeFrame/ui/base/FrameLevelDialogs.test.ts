@@ -5,11 +5,11 @@
 import { AudioClip, build, Canvas, comp, type Node, sceneOf } from "@engine";
 import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { PlatformUtils } from "../../../../Platform/PlatformUtils";
-import { Step } from "../../../../Platform/PlatformUtils";
-import { bootPlatform } from "../../../../Platform/testing";
+import { collectionFrame } from "../../../Collection/scripts/global/CollectionFrame";
+import type { PlatformUtils } from "../../../Platform/PlatformUtils";
+import { Step } from "../../../Platform/PlatformUtils";
+import { bootPlatform } from "../../../Platform/testing";
 import { ProgressFrameData } from "../../data/FrameData";
-import { collectionFrame } from "../../global/CollectionFrame";
 import type { ModeFrame } from "../../global/ModeFrame";
 import { FrameDialog } from "./FrameDialog";
 import { FrameDialogPauseOf, FrameDialogWinOf, type LevelShell } from "./FrameLevelDialogs";

@@ -11,7 +11,7 @@
 // Exit leaves for the game's menu. Every way out of a dialog is taken once: a later tap does nothing.
 
 import type { AudioClip, ComponentClass, Node } from "@engine";
-import { getAdUtils, Step } from "../../../../Platform/PlatformUtils";
+import { getAdUtils, Step } from "../../../Platform/PlatformUtils";
 import type { ProgressFrameData } from "../../data/FrameData";
 import type { FrameDialog } from "./FrameDialog";
 

@@ -14,7 +14,7 @@ import {
   type Sprite,
   tween,
 } from "@engine";
-import { getAdUtils } from "../../../Platform/PlatformUtils";
+import { getAdUtils } from "../../Platform/PlatformUtils";
 import { FrameDialog } from "./base/FrameDialog";
 import { FrameAddCoinTip } from "./FrameCoins";
 
