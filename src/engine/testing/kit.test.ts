@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { EventTouch } from "../input/input";
 import { Vec2 } from "../math";
-import { Node, NodeEvent, Scene } from "../node";
 import { createKit, type TestKit } from "./kit";
+import { runTouchPads } from "./pads";
 
 let kit: TestKit;
 afterEach(() => kit?.shutdown());
@@ -10,29 +9,14 @@ afterEach(() => kit?.shutdown());
 /** Two pads side by side that log what they hear, with the touch id and where. */
 function stage(): string[] {
   kit = createKit();
-  const log: string[] = [];
-  kit.engine.director.registerScene("S", () => {
-    const s = new Scene("S");
-    for (const [name, x] of [
+  return runTouchPads(
+    kit,
+    [
       ["left", 200],
       ["right", 520],
-    ] as const) {
-      const n = new Node(name);
-      n.setContentSize(200, 200);
-      n.setPosition(x, 640);
-      for (const t of [
-        NodeEvent.TOUCH_START,
-        NodeEvent.TOUCH_MOVE,
-        NodeEvent.TOUCH_END,
-        NodeEvent.TOUCH_CANCEL,
-      ])
-        n.on(t, (ev: EventTouch) => log.push(`${name} ${t.slice(5)} ${ev.getID()} ${ev.getLocationX()}`));
-      s.addChild(n);
-    }
-    return s;
-  });
-  kit.runScene("S");
-  return log;
+    ],
+    (name, t, ev) => `${name} ${t.slice(5)} ${ev.getID()} ${ev.getLocationX()}`,
+  );
 }
 
 describe("fingers", () => {
