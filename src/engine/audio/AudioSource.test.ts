@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { sceneOf } from "../builder";
 import type { Node } from "../node";
+import { instantiate } from "../prefab";
 import { createKit, type TestKit } from "../testing/kit";
 import { AudioSource } from "./AudioSource";
 import { AudioClip } from "./clip";
@@ -132,5 +133,18 @@ describe("AudioSource", () => {
     count.node.destroy();
     count.play();
     expect(kit.host.audio.plays("soleCare_DaoJiShi")).toBe(2);
+  });
+
+  it("a copy of a playing source has its own sound", () => {
+    const { noise, mp3 } = stage();
+    noise.play();
+    const copy = instantiate(noise.node);
+    copy.name = "copy";
+    mp3.addChild(copy);
+    const other = copy.getComponent(AudioSource)!;
+    expect(other.isPlaying).toBe(false);
+    other.stop();
+    copy.destroy();
+    expect(noise.isPlaying).toBe(true);
   });
 });

@@ -79,6 +79,11 @@ export class AudioSource extends Component {
     return this.clip?.duration ?? 0;
   }
 
+  /** A copy plays nothing of the original's. */
+  onCloned(): void {
+    this._id = INVALID_AUDIO_ID;
+  }
+
   protected override onEnable(): void {
     if (this.playOnLoad) this.play();
   }

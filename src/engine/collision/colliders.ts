@@ -69,6 +69,21 @@ export abstract class Collider extends Component {
   /** @internal */
   abstract _updateWorld(m: Mat23): void;
 
+  /** A copy (instantiate of a live node) starts unregistered, with a world shape of its own. */
+  onCloned(): void {
+    this._manager = null;
+    this._seq = -1;
+    this._contacts = [];
+    this._empty = true;
+    this._pieces = [];
+    this._groupIndex = -1;
+    this._groupName = null;
+    this._groupVersion = -1;
+    this._fresh = true;
+    this._steps = 1;
+    (this as { world: ColliderWorld }).world = new ColliderWorld();
+  }
+
   /** @internal The smallest width of the world shape (a circle's diameter). */
   _thinnest(): number {
     const w = this.world;
@@ -188,6 +203,11 @@ export class PolygonCollider extends Collider {
 
   private seen: number[] = [];
   private convex = false;
+
+  override onCloned(): void {
+    super.onCloned();
+    this.seen = [];
+  }
   private area = 0;
   private tris: number[] = [];
 

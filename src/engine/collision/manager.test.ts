@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Component } from "../component";
 import { Size, Vec2 } from "../math";
 import { Node, Scene } from "../node";
+import { instantiate } from "../prefab";
 import { createKit, type TestKit } from "../testing/kit";
 import { BoxCollider, CircleCollider, type Collider, PolygonCollider } from "./colliders";
 import { circleCircle, polygonCircle, polygonPolygon } from "./intersection";
@@ -438,6 +439,33 @@ describe("leaving a contact without moving", () => {
     events.length = 0;
     kit.frames(1);
     expect(events).toEqual(["B enter A", "A enter B"]);
+  });
+});
+
+describe("copies", () => {
+  it.each([
+    ["box", (n: Node) => box(n, 20)],
+    ["circle", (n: Node) => circle(n, 10)],
+    ["polygon", (n: Node) => polygon(n, L_SHAPE)],
+  ] as const)("a copy of a live %s collider takes part on its own", (_n, make) => {
+    stage();
+    const a = make(place("A"));
+    box(place("W", { x: 200 }), 20);
+    kit.frames(1);
+    const at = a.world.aabb.x;
+    const copy = instantiate(a.node);
+    copy.name = "A2";
+    copy.setPosition(200, 0);
+    kit.node("Canvas").addChild(copy);
+    events.length = 0;
+    kit.frames(1);
+    expect(kit.engine.collisions.registered).toHaveLength(3);
+    expect(events).toEqual(["W enter A2", "A2 enter W"]);
+    // each has its own world shape
+    expect(a.world.aabb.x).toBe(at);
+    expect(kit.engine.collisions.isTouching(a, copy.getComponent(a.constructor as typeof BoxCollider)!)).toBe(
+      false,
+    );
   });
 });
 
