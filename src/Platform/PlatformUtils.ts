@@ -150,6 +150,8 @@ export class PlatformUtils {
   isfirstApplyBanner = true;
   /** closed callback of the pending rewarded video */
   videoAdClosedCallBack: Callback | null = null;
+  /** counts the video requests; the pending pair belongs to the latest */
+  videoRequestSerial = 0;
   isSubpackageLoaded = false;
 
   private apkTimer: number | null = null;
@@ -458,6 +460,7 @@ export class PlatformUtils {
 
   executeShowVideo(reward?: Callback | null, closed?: Callback | null): void {
     this.log("触发视频");
+    this.videoRequestSerial++;
     this.nativeCallBack = reward ?? null;
     this.videoAdClosedCallBack = closed ?? null;
     if (!this.js2JavaEvent("showvideoAD")) {

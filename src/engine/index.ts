@@ -63,6 +63,8 @@
 // - State per running app lives behind appScoped(); one random source (engine().random), seedable.
 // - Screen shape: visibleSize() is the window measured in design units (the design size while no
 //   window is known); landscape is judged on it, never on the design resolution.
+// - Pictures: icons, hands and decorations are drawn from shapes (the draw* pictures of
+//   render/icons, each filling a size x size square), never as emoji glyphs, which many devices lack.
 // - Native host: host.bridge passes a call's arguments to the app's reflection as they are (Android:
 //   the JNI signature first; iOS: the method's arguments only); the app answers through page globals.
 
@@ -97,6 +99,7 @@ export * from "./prefab";
 export * from "./random";
 export * from "./render/Camera";
 export * from "./render/Graphics";
+export * from "./render/icons";
 export * from "./render/Label";
 export * from "./render/Mask";
 export * from "./render/recipes";
