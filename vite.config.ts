@@ -1,6 +1,8 @@
 import { defineConfig } from "vite";
+import { aliases } from "./aliases";
 
 export default defineConfig({
+  resolve: { alias: aliases },
   base: "./",
   build: {
     target: "es2020",

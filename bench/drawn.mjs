@@ -80,7 +80,7 @@ async function buildPage(folder) {
   await build({
     root: join(root, "bench", folder),
     base: "./",
-    configFile: false,
+    configFile: join(root, "vite.config.ts"),
     logLevel: "warn",
     build: { outDir: out, emptyOutDir: true, target: "es2020" },
   });

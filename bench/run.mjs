@@ -16,7 +16,7 @@ async function headless() {
   await build({
     root,
     logLevel: "warn",
-    configFile: false,
+    configFile: join(root, "vite.config.ts"),
     build: { ssr: join(root, "bench/headless.ts"), outDir: out, emptyOutDir: true, minify: false },
   });
   const mod = await import(join(out, "headless.js"));
@@ -34,7 +34,7 @@ async function drinks() {
   await build({
     root,
     logLevel: "warn",
-    configFile: false,
+    configFile: join(root, "vite.config.ts"),
     build: { ssr: join(root, "bench/drinks.ts"), outDir: out, emptyOutDir: true, minify: false },
   });
   const mod = await import(join(out, "drinks.js"));

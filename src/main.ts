@@ -1,17 +1,15 @@
 // The browser entry: makes the host (with the platform set-up the page address asks for), the engine
 // and the renderer, registers the platform's windows, the subpackages and the hub, and starts on the
 // start scene "CollectionLoading". The subpackages "bao1" and "bao2" are chunks of their own, fetched
-// when start-up loads them.
+// when start-up loads them, and so is every game, fetched when its mode is launched.
 
+import type { Engine } from "@engine";
+import { bootBrowser } from "@engine/web";
 import { registerCollectionScenes, SCENE_LOADING } from "./Collection/scenes/CollectionScenes";
-import type { Engine } from "./engine/engine";
-import { bootBrowser } from "./engine/web";
-import { registerPingZiDaoShui } from "./PingZiDaoShui/registerPingZiDaoShui";
+import { defineGameChunks } from "./games";
 import { registerAdapterWindows } from "./Platform/adapters/windows/loader";
 import { registerPlatformPrefabs } from "./Platform/PlatformPrefabs";
 import { prepareBrowserPlatform } from "./Platform/sim/prepare";
-import { registerSiWaPaiXu } from "./SiWaPaiXu/registerSiWaPaiXu";
-import { registerYinLiaoLiuShuiXian } from "./YinLiaoLiuShuiXian/registerYinLiaoLiuShuiXian";
 
 function setup(eng: Engine): void {
   eng.subpackages.define("bao1", () => import("./subpackages/bao1/index").then((m) => m.registerBao1()));
@@ -19,14 +17,14 @@ function setup(eng: Engine): void {
   registerPlatformPrefabs();
   registerAdapterWindows();
   registerCollectionScenes({ startSettings: { isDebug: false, GameName: 0, PlatformCode: "无" } });
-  registerPingZiDaoShui();
-  registerSiWaPaiXu();
-  registerYinLiaoLiuShuiXian();
+  defineGameChunks(eng);
 }
 
+const platform = prepareBrowserPlatform(window.location.search, document);
 bootBrowser({
   canvas: "game",
-  host: prepareBrowserPlatform(window.location.search, document),
+  host: platform,
+  ...(platform.seed !== null ? { seed: platform.seed } : {}),
   firstScene: SCENE_LOADING,
   setup,
 });

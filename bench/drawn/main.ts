@@ -1,5 +1,5 @@
 // Drawn-frame benchmark page, our renderer: the shared workload as a scene. After a warm-up it records
-// each frame's script time, the engine's step (the tiles turning, every label given its new number)
+// each display frame's script time, the engine's steps (the tiles turning, every label given its new number)
 // plus the drawing, and publishes the result as `window.__benchDrawn`.
 
 import { Component } from "../../src/engine/component";
@@ -68,17 +68,17 @@ const app = bootBrowserApp({
   seed: 1,
   setup(eng) {
     eng.director.registerScene("Bench", benchScene);
-    const step = eng.step.bind(eng);
-    eng.step = (dt: number) => {
+    const displayFrame = eng.displayFrame.bind(eng);
+    eng.displayFrame = (dt: number) => {
       stepStart = performance.now();
-      step(dt);
+      return displayFrame(dt);
     };
   },
 });
 
 const times: number[] = [];
 let seen = 0;
-app.engine.onFrameEnd(() => {
+app.engine.onDisplayFrame(() => {
   seen++;
   if (seen <= warmup || times.length >= frames) return;
   times.push(performance.now() - stepStart);

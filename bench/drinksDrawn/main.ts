@@ -1,6 +1,6 @@
 // Drinks frame benchmark page: the level with the most boxes in the real play scene, its belt full,
-// played by the test player (a tap every third frame). After a warm-up it records each frame's
-// script time, the engine's step plus the renderer's drawing, and publishes the result as
+// played by the test player (a tap every third frame). After a warm-up it records each display
+// frame's script time, the engine's steps plus the renderer's drawing, and publishes the result as
 // `window.__benchDrawn`.
 
 import { bootBrowserApp } from "../../src/engine/web";
@@ -19,11 +19,11 @@ const app = bootBrowserApp({
   seed: 7,
   setup(eng) {
     setupDrinksPage(eng, level);
-    // the frame's script time runs from the start of the step to the end of the drawing
-    const step = eng.step.bind(eng);
-    eng.step = (dt: number) => {
+    // the frame's script time runs from the start of the display frame's steps to the end of the drawing
+    const displayFrame = eng.displayFrame.bind(eng);
+    eng.displayFrame = (dt: number) => {
       stepStart = performance.now();
-      step(dt);
+      return displayFrame(dt);
     };
   },
 });
@@ -33,7 +33,7 @@ const times: number[] = [];
 const draws: number[] = [];
 let seen = 0;
 let touch = 1;
-eng.onFrameEnd(() => {
+eng.onDisplayFrame(() => {
   const spent = performance.now() - stepStart;
   seen++;
   // the test player's choice is not the game's work

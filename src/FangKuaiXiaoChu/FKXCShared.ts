@@ -2,7 +2,7 @@
 // name, the empty one too), its clip bag and its saved record (default and live), filled by the hub's
 // launcher before the play scene opens.
 
-import { appScoped } from "../MiniGameTemplate/appScoped";
+import { appScoped } from "@engine";
 import type { ClipBag } from "../MiniGameTemplate/MiniGameShared";
 import { MiniGameSoundMgr } from "../MiniGameTemplate/MiniGameSoundMgr";
 import { storageKey, writeStoredRecord } from "../MiniGameTemplate/MiniGameStorageInfo";

@@ -3,8 +3,7 @@
 // and live). The hub's launcher fills them at every entry; the clips also go into the bag `Audios`
 // that the needle game shares with the water sort.
 
-import { engine } from "../engine/current";
-import { appScoped } from "../MiniGameTemplate/appScoped";
+import { appScoped, engine } from "@engine";
 import { MiniGameSoundMgr } from "../MiniGameTemplate/MiniGameSoundMgr";
 import { writeStoredRecord } from "../MiniGameTemplate/MiniGameStorageInfo";
 

@@ -1,9 +1,7 @@
 // The template's controller pieces: the busy state, the one button dispatcher `clickBtnFun`, and the
 // controller published as a named global while its scene runs.
 
-import { Component } from "../engine/component";
-import type { Node } from "../engine/node";
-import { appScoped } from "./appScoped";
+import { appScoped, Component, type Node } from "@engine";
 import type { MiniGameSoundMgr } from "./MiniGameSoundMgr";
 import { type MiniGamePrefix, miniGame } from "./MiniGameTable";
 

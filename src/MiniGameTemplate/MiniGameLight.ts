@@ -2,9 +2,7 @@
 // repeated turn tween (`speed` degrees every `time` seconds). Both keep the node's angle within
 // 0 to 360 degrees however long they turn.
 
-import { Component } from "../engine/component";
-import { type Tween, tween } from "../engine/tween/tween";
-
+import { Component, type Tween, tween } from "@engine";
 /** An angle folded into [0, 360). */
 export function wrapDegrees(a: number): number {
   if (!Number.isFinite(a)) return 0;

@@ -3,16 +3,21 @@
 // adds it at its centre over everything and changes the scene 1 s later with a one-shot timer of the
 // same component; nothing takes the overlay away before the scene changes.
 
-import type { SkeletonData } from "../engine/anim/Skeleton";
-import { Skeleton } from "../engine/anim/Skeleton";
-import { comp, prefabOf } from "../engine/builder";
-import { Component } from "../engine/component";
-import { engine } from "../engine/current";
-import { instantiate, type Prefab } from "../engine/prefab";
-import { Label } from "../engine/render/Label";
-import { SizeMode, Sprite } from "../engine/render/Sprite";
-import { SpriteFrame } from "../engine/render/SpriteFrame";
-import { BlockInputEvents } from "../engine/ui/BlockInputEvents";
+import {
+  BlockInputEvents,
+  Component,
+  comp,
+  engine,
+  instantiate,
+  Label,
+  type Prefab,
+  prefabOf,
+  SizeMode,
+  Skeleton,
+  type SkeletonData,
+  Sprite,
+  SpriteFrame,
+} from "@engine";
 import type { Step } from "../Platform/PlatformUtils";
 import { getAdUtils } from "../Platform/PlatformUtils";
 

@@ -1,10 +1,6 @@
+import { AudioClip, Button, Label, type Node, prefabOf, sceneOf } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { AudioClip } from "../engine/audio/clip";
-import { prefabOf, sceneOf } from "../engine/builder";
-import type { Node } from "../engine/node";
-import { Label } from "../engine/render/Label";
-import type { TestKit } from "../engine/testing/kit";
-import { Button } from "../engine/ui/Button";
 import { getAdUtils, Step } from "../Platform/PlatformUtils";
 import { bootPlatform } from "../Platform/testing";
 import { type ButtonCases, MiniGameController, publishedController } from "./MiniGameController";

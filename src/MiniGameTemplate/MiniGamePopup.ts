@@ -3,10 +3,7 @@
 // page n makes an instance, activates child n and adds it over the screen, guarded per game; the
 // pop-in games then grow the page in.
 
-import { Component } from "../engine/component";
-import type { Node } from "../engine/node";
-import { instantiate, type Prefab } from "../engine/prefab";
-import { tween } from "../engine/tween/tween";
+import { Component, instantiate, type Node, type Prefab, tween } from "@engine";
 import { type ButtonCases, type ClickEventLike, dispatchButton } from "./MiniGameController";
 import type { MiniGameSoundMgr } from "./MiniGameSoundMgr";
 import type { PopupBinding } from "./MiniGameTable";

@@ -1,7 +1,7 @@
 // State the template games share: the clip bag that the water sort and the needle game both fill.
 
-import type { AudioClip } from "../engine/audio/clip";
-import { appScoped } from "./appScoped";
+import type { AudioClip } from "@engine";
+import { appScoped } from "@engine";
 
 /** A map from clip name to clip, filled by the launcher beside a game's sound list. */
 export type ClipBag = Map<string, AudioClip>;

@@ -3,9 +3,7 @@
 // The plain variant knows only `soundList`; the path variant also keeps `soundPathList` and, when a
 // name has no loaded clip, loads the first listed path that contains the name and plays that.
 
-import type { AudioClip } from "../engine/audio/clip";
-import { engine } from "../engine/current";
-
+import { type AudioClip, engine } from "@engine";
 export type SoundMgrVariant = "plain" | "path";
 
 /**

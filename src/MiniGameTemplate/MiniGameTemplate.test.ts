@@ -1,8 +1,7 @@
+import { AudioClip, appScoped } from "@engine";
+import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { AudioClip } from "../engine/audio/clip";
-import { createKit, type TestKit } from "../engine/testing/kit";
 import { resetPlatformGlobals } from "../Platform/PlatformGlobals";
-import { appScoped } from "./appScoped";
 import { MiniGameSoundMgr, type MissingClipReport, type SoundMgrVariant } from "./MiniGameSoundMgr";
 import { initStorageInfo, storageKey } from "./MiniGameStorageInfo";
 

@@ -2,7 +2,7 @@
 // (default and live), filled by the hub's launcher before the level list opens. Its clips also go
 // into the bag `Audios` that it shares with the needle game.
 
-import { appScoped } from "../MiniGameTemplate/appScoped";
+import { appScoped } from "@engine";
 import { MiniGameSoundMgr } from "../MiniGameTemplate/MiniGameSoundMgr";
 import { storageKey, writeStoredRecord } from "../MiniGameTemplate/MiniGameStorageInfo";
 

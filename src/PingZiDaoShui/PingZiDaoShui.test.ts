@@ -1,9 +1,9 @@
 // The water sort entered the way a player enters it: from the hub's menu, mode 8.
 
+import { Vec2 } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, expect, it } from "vitest";
 import { bootToHome, makeHub } from "../Collection/scenes/testing";
-import { Vec2 } from "../engine/math";
-import type { TestKit } from "../engine/testing/kit";
 import { PZDSShared, PZDSStorageKey } from "./PZDSShared";
 import { registerPingZiDaoShui } from "./registerPingZiDaoShui";
 import { game, settle, tubePath } from "./testing";

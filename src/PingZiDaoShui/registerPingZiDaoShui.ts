@@ -1,7 +1,7 @@
 // Registers the water sort with the running engine: its clips under "PingZiDaoShui/music/", its
 // prefabs under "PingZiDaoShui/prefab/" (the thirty levels under "level/"), and its two scenes.
 
-import { engine } from "../engine/current";
+import { engine } from "@engine";
 import { registerPZDSAudio } from "./audio/PZDSAudio";
 import {
   makePrefabArt,

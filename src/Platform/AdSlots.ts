@@ -3,8 +3,7 @@
 // buttons' `SkipControl`. No ad kit is bundled, so they only mark where a slot stands; nothing
 // reads them.
 
-import { Component } from "../engine/component";
-
+import { Component } from "@engine";
 export class GameAD extends Component {}
 export class ResultAD extends Component {}
 export class PauseAD extends Component {}

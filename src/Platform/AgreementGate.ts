@@ -1,7 +1,7 @@
 // The agreement gate: before the home scene opens for the first time, the platforms that require it
 // ask the player to accept the user agreement and the privacy policy.
 
-import { engine } from "../engine/current";
+import { engine } from "@engine";
 import type { Callback } from "./PlatformAdapter";
 import type { PlatformName } from "./PlatformConst";
 import { platformGlobals } from "./PlatformGlobals";

@@ -1,11 +1,7 @@
 // The age-rating badge of the start scene. Its picture follows the configuration's `shilingbiao`
 // (badge 8 when the field holds no number).
 
-import type { LoadCallback } from "../engine/assets/resources";
-import { Component } from "../engine/component";
-import { engine } from "../engine/current";
-import { Sprite } from "../engine/render/Sprite";
-import { SpriteFrame } from "../engine/render/SpriteFrame";
+import { Component, engine, type LoadCallback, Sprite, SpriteFrame } from "@engine";
 import { platformGlobals } from "./PlatformGlobals";
 
 export const BADGE_PATH_PREFIX = "Platform/Textures/common/flag/flag-";

@@ -1,8 +1,6 @@
 // Pop-in of the platform windows: on every enable the node grows from nothing to full size.
 
-import { Component } from "../engine/component";
-import { tween } from "../engine/tween/tween";
-
+import { Component, tween } from "@engine";
 export class DialogIn extends Component {
   protected override onEnable(): void {
     const node = this.node;

@@ -1,10 +1,7 @@
 // The service-shutdown notice. It reads the configuration's `TingYunGongGao`, so it is opened only
 // when the remote configuration brings that record.
 
-import { Component } from "../engine/component";
-import type { Node } from "../engine/node";
-import type { Label } from "../engine/render/Label";
-import { tween } from "../engine/tween/tween";
+import { Component, type Label, type Node, tween } from "@engine";
 import { outageText } from "./AgreementTexts";
 import { platformGlobals } from "./PlatformGlobals";
 import { publisherContact } from "./PublisherContacts";

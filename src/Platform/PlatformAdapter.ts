@@ -1,8 +1,7 @@
 // What the facade and the pacing hooks ask of a vendor adapter. Every operation is optional: the
 // facade checks that an adapter offers an operation before it calls it.
 
-import type { Node } from "../engine/node";
-
+import type { Node } from "@engine";
 export type Callback = () => void;
 
 export interface PlatformAdapter {

@@ -1,6 +1,7 @@
-// The platform layer's named globals in one typed place. They are made when the app starts and
-// `resetPlatformGlobals` makes them afresh, so one run (or one test) never leaks into the next.
+// The platform layer's named globals in one typed place. They are made afresh for every running app
+// (and `resetPlatformGlobals` makes them afresh at once), so one run never leaks into the next.
 
+import { appScoped } from "@engine";
 import { AnalyticsKit } from "./Analytics";
 import {
   type AppIdentity,
@@ -65,16 +66,10 @@ function fresh(): PlatformGlobalsShape {
   };
 }
 
-let globals: PlatformGlobalsShape | null = null;
-
-/** The platform globals (made on first use). */
-export function platformGlobals(): PlatformGlobalsShape {
-  if (!globals) globals = fresh();
-  return globals;
-}
+/** The platform globals of the running app (made on first use). */
+export const platformGlobals = appScoped(fresh);
 
 /** Makes every platform global afresh: defaults, the identity table, no facade. */
 export function resetPlatformGlobals(): PlatformGlobalsShape {
-  globals = fresh();
-  return globals;
+  return platformGlobals.reset();
 }

@@ -2,15 +2,27 @@
 // logout window, the shutdown notice, the policy-button strip, the age badge and its pictures, the
 // hidden publisher line and the treasure box.
 
-import { comp, type NodeSpec, prefabOf, ref } from "../engine/builder";
-import type { Component } from "../engine/component";
-import { engine } from "../engine/current";
-import type { ComponentClass, Node } from "../engine/node";
-import { HorizontalTextAlignment, Label, Overflow } from "../engine/render/Label";
-import { SizeMode, Sprite, SpriteType } from "../engine/render/Sprite";
-import type { SpriteFrame } from "../engine/render/SpriteFrame";
-import { BlockInputEvents } from "../engine/ui/BlockInputEvents";
-import { Button, ButtonTransition, type ClickHandler } from "../engine/ui/Button";
+import {
+  BlockInputEvents,
+  Button,
+  ButtonTransition,
+  type ClickHandler,
+  type Component,
+  type ComponentClass,
+  comp,
+  engine,
+  HorizontalTextAlignment,
+  Label,
+  type Node,
+  type NodeSpec,
+  Overflow,
+  prefabOf,
+  ref,
+  SizeMode,
+  Sprite,
+  type SpriteFrame,
+  SpriteType,
+} from "@engine";
 import { AGREEMENT_WINDOW_PATH } from "./AgreementGate";
 import {
   AGREEMENT_TITLE,
@@ -39,6 +51,7 @@ import {
   barFrame,
   boxFrame,
   buttonFrame,
+  closeMarkFrame,
   PALETTE,
   panelFrame,
 } from "./PlatformArt";
@@ -179,7 +192,7 @@ function documentPage(art: Art, name: string, body: string, contacts: boolean): 
         size: 26,
         left: true,
       }),
-      button("closeButton", "✕", { x: 280, y: 460, w: 64, h: 64 }, null, agreementHandler, PALETTE.text),
+      button("closeButton", "", { x: 280, y: 460, w: 64, h: 64 }, closeMarkFrame(), agreementHandler),
       { name: "buttons", y: -430, children: agreeRow(art, 0) },
     ],
   };

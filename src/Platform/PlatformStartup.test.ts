@@ -1,5 +1,5 @@
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import type { TestKit } from "../engine/testing/kit";
 import { defaultServerConfig, MODE_NAMES, type PlatformName, type ServerConfigRecord } from "./PlatformConst";
 import { platformGlobals } from "./PlatformGlobals";
 import { FakeRuntime } from "./runtimes/fake";

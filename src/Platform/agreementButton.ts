@@ -1,10 +1,7 @@
 // A strip of policy buttons: the privacy policy and the service terms open the host's policy page;
 // the logout entry opens the logout window.
 
-import { Component } from "../engine/component";
-import { engine } from "../engine/current";
-import type { Node } from "../engine/node";
-import { Button, ButtonTransition } from "../engine/ui/Button";
+import { Button, ButtonTransition, Component, engine, type Node } from "@engine";
 import { platformGlobals } from "./PlatformGlobals";
 import { loadPrefabNode } from "./prefabs";
 
@@ -53,7 +50,10 @@ export function openLogoutWindow(): void {
       engine().log.error("注销弹窗加载失败:", err?.message ?? "no scene");
       return;
     }
-    node.setPosition(0, 0);
+    // The scene root's origin is the screen's corner: the window, which covers the screen from its
+    // centre, goes to the middle of the design area.
+    const eng = engine();
+    node.setPosition(eng.designWidth / 2, eng.designHeight / 2);
     scene.addChild(node);
   });
 }

@@ -1,8 +1,7 @@
 // The start scene's first component. It turns the first-scene settings into the platform globals and
 // makes the one facade `adUtils`; it sits before the scene's canvas so it loads before anything else.
 
-import { Component } from "../engine/component";
-import { engine } from "../engine/current";
+import { Component, engine } from "@engine";
 import { isPlatformName, type NameList, type PlatformName } from "./PlatformConst";
 import { platformGlobals } from "./PlatformGlobals";
 import { PlatformSettings } from "./PlatformSettings";

@@ -1,10 +1,6 @@
 // Loading a platform window: the prefab by its resource path, then a fresh instance of it.
 
-import type { LoadCallback } from "../engine/assets/resources";
-import { engine } from "../engine/current";
-import type { Node } from "../engine/node";
-import { instantiate, Prefab } from "../engine/prefab";
-
+import { engine, instantiate, type LoadCallback, type Node, Prefab } from "@engine";
 /** Calls back once with a fresh instance of the prefab at `path`, or with the load error. */
 export function loadPrefabNode(path: string, done: (err: Error | null, node: Node | null) => void): void {
   const loaded: LoadCallback = (err, asset) => {

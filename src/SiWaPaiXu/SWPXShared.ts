@@ -1,7 +1,7 @@
 // The stocking-sort puzzle's shared state: its sound manager, its clip bag and its saved record
 // (default and live), filled by the hub's launcher before the level list opens.
 
-import { appScoped } from "../MiniGameTemplate/appScoped";
+import { appScoped } from "@engine";
 import type { ClipBag } from "../MiniGameTemplate/MiniGameShared";
 import { MiniGameSoundMgr } from "../MiniGameTemplate/MiniGameSoundMgr";
 import { storageKey, writeStoredRecord } from "../MiniGameTemplate/MiniGameStorageInfo";

@@ -1,6 +1,6 @@
 // Makes the stocking sort known to the running app: its pictures, sounds, prefabs and two scenes.
 
-import { engine } from "../engine/current";
+import { engine } from "@engine";
 import { makeSWPXArt } from "./art/SWPXArt";
 import { registerSWPXAudio } from "./audio/SWPXAudio";
 import { gamePrefab, legPrefab, messagePrefab, SWPX_PREFAB_DIR, silkPrefab } from "./prefabs/SWPXPrefabs";
@@ -28,6 +28,7 @@ export function registerSiWaPaiXu(): void {
     art.blueBtn,
     art.levelItem,
     art.lock,
+    art.stars,
   ];
   for (const f of frames) res.register(f.name, "spriteFrame", () => f);
   registerSWPXAudio(res);

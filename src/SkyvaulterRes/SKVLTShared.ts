@@ -1,7 +1,7 @@
 // The climbing game's shared state: its sound manager, its clip bag and its saved record (default and
 // live). The hub's launcher fills them before the level list opens.
 
-import { appScoped } from "../MiniGameTemplate/appScoped";
+import { appScoped } from "@engine";
 import type { ClipBag } from "../MiniGameTemplate/MiniGameShared";
 import { MiniGameSoundMgr } from "../MiniGameTemplate/MiniGameSoundMgr";
 import { storageKey, writeStoredRecord } from "../MiniGameTemplate/MiniGameStorageInfo";

@@ -1,7 +1,7 @@
 // The outfit-matching puzzle's shared state: its sound manager and clip bag, which the hub's launcher fills before the
 // play scene opens, and its record, which the game defines and never saves.
 
-import { appScoped } from "../MiniGameTemplate/appScoped";
+import { appScoped } from "@engine";
 import type { ClipBag } from "../MiniGameTemplate/MiniGameShared";
 import { MiniGameSoundMgr } from "../MiniGameTemplate/MiniGameSoundMgr";
 import { type StoredRecord, storageKey, writeStoredRecord } from "../MiniGameTemplate/MiniGameStorageInfo";

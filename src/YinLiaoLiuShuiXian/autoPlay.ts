@@ -5,10 +5,8 @@
 // failing that, the first of the boxes that lie over the nearest box of that colour. It takes the
 // relive offer only when allowed to, and never buys a prop.
 
-import { BoxCollider } from "../engine/collision/colliders";
-import { Vec2 } from "../engine/math";
-import type { Node } from "../engine/node";
-import type { TestKit } from "../engine/testing/kit";
+import { BoxCollider, type Node, Vec2 } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { DrinkBox } from "./game/scripts/items/base/DrinkBox";
 import { DrinkBoxTable } from "./game/scripts/items/DrinkBoxTable";
 import { DrinkCans } from "./game/scripts/items/DrinkCans";

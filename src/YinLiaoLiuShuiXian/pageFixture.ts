@@ -2,8 +2,7 @@
 // done by hand (start settings, game registered, fade and can prefabs, the tutorial already seen), the
 // level with the most boxes, and the test player's taps through the real input.
 
-import type { Engine } from "../engine/engine";
-import { Vec2 } from "../engine/math";
+import { type Engine, Vec2 } from "@engine";
 import { applyStartSettings } from "../Platform/jsLoading";
 import { chooseBox } from "./autoPlay";
 import { levelBoxCount } from "./levels/DrinkLevelLayouts";

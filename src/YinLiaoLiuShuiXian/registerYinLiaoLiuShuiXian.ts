@@ -2,8 +2,7 @@
 // prefabs, level layouts, pictures and sounds under their resource paths, and the collision groups
 // the heap and the tutorial hand need. Call it once while setting the app up.
 
-import { engine } from "../engine/current";
-import { appScoped } from "../MiniGameTemplate/appScoped";
+import { appScoped, engine } from "@engine";
 import { makeDrinkArt } from "./art/DrinkArt";
 import { DRINK_AUDIO_PATH, makeDrinkSounds } from "./audio/DrinkSounds";
 import { Group } from "./game/scripts/enum/DrinkGroup";

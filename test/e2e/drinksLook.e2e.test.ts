@@ -24,7 +24,7 @@ beforeAll(async () => {
   await build({
     root: resolve(import.meta.dirname, "pages/drinksShadow"),
     base: "./",
-    configFile: false,
+    configFile: resolve(import.meta.dirname, "../../vite.config.ts"),
     logLevel: "warn",
     build: { outDir: out, emptyOutDir: true, target: "es2020" },
   });

@@ -1,8 +1,7 @@
 // The hub's sounds, synthesized: a soft click, a pop, the coin burst, a coin landing, and a bright
 // looping tune for the home screen and the menu.
 
-import { AudioClip, type Beat } from "../../engine/audio/clip";
-
+import { AudioClip, type Beat } from "@engine";
 /** Resource folder of the hub's clips. */
 export const COLLECTION_AUDIO_PATH = "Collection/audio/";
 

@@ -2,7 +2,7 @@
 // "Collection/art/", the clips under "Collection/audio/", and the prefabs "DialogSetting",
 // "DialogSignIn", "AddCoinTip" and "Coin" under "Collection/prefabs/".
 
-import { engine } from "../../engine/current";
+import { engine } from "@engine";
 import { type CollectionArt, collectionArtEntries, makeCollectionArt } from "../art/CollectionArt";
 import { type CollectionClips, makeCollectionClips } from "../audio/CollectionClips";
 import { collectionGlobals } from "../scripts/global/CollectionGlobals";

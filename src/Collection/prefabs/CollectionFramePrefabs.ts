@@ -1,18 +1,34 @@
 // The hub frame's prefabs as node trees: the settings dialog, the sign-in dialog, the coin burst and
 // its coin, and a coin counter that screens can place.
 
-import type { AudioClip } from "../../engine/audio/clip";
-import { type ComponentSpec, comp, type NodeSpec, prefabOf, ref } from "../../engine/builder";
-import type { Component } from "../../engine/component";
-import { Color } from "../../engine/math";
-import type { ComponentClass, Node } from "../../engine/node";
-import type { Prefab } from "../../engine/prefab";
-import { Label, LabelOutline, Overflow } from "../../engine/render/Label";
-import { SizeMode, Sprite, SpriteType } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
-import { Button, ButtonTransition, type ClickHandler } from "../../engine/ui/Button";
-import { Layout, LayoutResizeMode, LayoutType } from "../../engine/ui/Layout";
+import {
+  type AudioClip,
+  BlockInputEvents,
+  Button,
+  ButtonTransition,
+  type ClickHandler,
+  Color,
+  type Component,
+  type ComponentClass,
+  type ComponentSpec,
+  comp,
+  Label,
+  LabelOutline,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
+  type Node,
+  type NodeSpec,
+  Overflow,
+  type Prefab,
+  prefabOf,
+  ref,
+  SizeMode,
+  Sprite,
+  type SpriteFrame,
+  SpriteType,
+} from "@engine";
+import { SIGN_IN_COINS } from "../../ModeFrame/ui/FrameDialogSignIn";
 import { type ButtonColour, type CollectionArt, HUB_PALETTE } from "../art/CollectionArt";
 import type { CollectionClips } from "../audio/CollectionClips";
 import { CollectionAddCoinTip } from "../scripts/ui/CollectionAddCoinTip";
@@ -20,7 +36,6 @@ import { CollectionDialogSetting } from "../scripts/ui/CollectionDialogSetting";
 import { CollectionDialogSignIn } from "../scripts/ui/CollectionDialogSignIn";
 import { CollectionLabelCoin } from "../scripts/ui/CollectionLabelCoin";
 import { CollectionSingleCoin } from "../scripts/ui/CollectionSingleCoin";
-import { SIGN_IN_COINS } from "../scripts/ui/FrameDialogSignIn";
 
 /** Paths inside the settings dialog of the privacy group and its three buttons. */
 export const SETTING_POLICY_PATHS = {

@@ -1,10 +1,6 @@
+import { AudioClip, Label, PageView, Scene, Vec2 } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { AudioClip } from "../../engine/audio/clip";
-import { Vec2 } from "../../engine/math";
-import { Scene } from "../../engine/node";
-import { Label } from "../../engine/render/Label";
-import type { TestKit } from "../../engine/testing/kit";
-import { PageView } from "../../engine/ui/PageView";
 import { COLLECTION_MODES } from "../scripts/launcher/CollectionModes";
 import { CollectionGameTime } from "../scripts/utils/CollectionGameTime";
 import { bootToHome, makeHub } from "./testing";

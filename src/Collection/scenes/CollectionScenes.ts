@@ -2,20 +2,35 @@
 // "CollectionHome" and the menu "CollectionMenu"; their pictures and the launcher overlay under their
 // resource paths; and their registration with the director, with the assets each scene preloads.
 
-import { Skeleton } from "../../engine/anim/Skeleton";
-import { build, type ComponentSpec, comp, type NodeSpec, ref, sceneOf } from "../../engine/builder";
-import type { Component } from "../../engine/component";
-import { engine } from "../../engine/current";
-import { Vec2 } from "../../engine/math";
-import type { ComponentClass, Node, Scene } from "../../engine/node";
-import { Prefab } from "../../engine/prefab";
-import { Mask } from "../../engine/render/Mask";
-import { SizeMode, Sprite, SpriteType } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { Button, ButtonTransition, type ClickHandler } from "../../engine/ui/Button";
-import { Canvas } from "../../engine/ui/Canvas";
-import { PageView, PageViewDirection, PageViewIndicator } from "../../engine/ui/PageView";
-import { appScoped } from "../../MiniGameTemplate/appScoped";
+import {
+  appScoped,
+  Button,
+  ButtonTransition,
+  build,
+  Canvas,
+  type ClickHandler,
+  type Component,
+  type ComponentClass,
+  type ComponentSpec,
+  comp,
+  engine,
+  Mask,
+  type Node,
+  type NodeSpec,
+  PageView,
+  PageViewDirection,
+  PageViewIndicator,
+  Prefab,
+  ref,
+  type Scene,
+  SizeMode,
+  Skeleton,
+  Sprite,
+  type SpriteFrame,
+  SpriteType,
+  sceneOf,
+  Vec2,
+} from "@engine";
 import { buildHealthItem } from "../../Platform/adapters/windows/HealthControl";
 import { jsLoading } from "../../Platform/jsLoading";
 import { childrenItemSpec, publisherLineSpec } from "../../Platform/PlatformPrefabs";
@@ -52,7 +67,7 @@ interface HubSceneAssets {
 }
 
 const sceneAssets = appScoped<HubSceneAssets>(() => ({
-  art: makeHubSceneArt(COLLECTION_MODES.map((m) => m.emoji)),
+  art: makeHubSceneArt(COLLECTION_MODES.map((m) => m.icon)),
   loadingPrefab: makeDialogLoadingPrefab(collectionArtAndClips().art.backdrop),
 }));
 
@@ -230,7 +245,8 @@ function homeScene(): Scene {
                 h: 100,
                 comps: [sprite(frame.art.buttons.purple, true), pressable(home("btnSettingClick"))],
                 children: [
-                  textNode("Label", "⚙ 设置", { y: 4, size: 40, colour: "#ffffff", outline: "#4b2a8a" }),
+                  { name: "icon", x: -50, y: 5, w: 48, h: 48, comps: [sprite(art.gearMark)] },
+                  textNode("Label", "设置", { x: 22, y: 4, size: 40, colour: "#ffffff", outline: "#4b2a8a" }),
                 ],
               },
               iconButton(
@@ -286,9 +302,14 @@ function modeButton(i: number, art: HubSceneArt): NodeSpec {
   };
 }
 
-function buttonPath(i: number): `@${string}` {
+/** The path of the menu button of mode `i` (it sits on page ⌊i / MODES_PER_PAGE⌋). */
+export function modeButtonPath(i: number): string {
   const page = Math.floor(i / MODES_PER_PAGE);
-  return `@Canvas/menu/pageview/view/content/page_${page}/btn${i + 1}`;
+  return `Canvas/menu/pageview/view/content/page_${page}/btn${i + 1}`;
+}
+
+function buttonPath(i: number): `@${string}` {
+  return `@${modeButtonPath(i)}`;
 }
 
 function menuScene(): Scene {

@@ -1,12 +1,17 @@
 // The launcher overlay "DialogLoading": a backdrop that blocks all input, the bouncing mascot and the
 // fluttering loading text.
 
-import { Skeleton } from "../../engine/anim/Skeleton";
-import { comp, type NodeSpec, prefabOf } from "../../engine/builder";
-import type { Prefab } from "../../engine/prefab";
-import { SizeMode, Sprite } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
+import {
+  BlockInputEvents,
+  comp,
+  type NodeSpec,
+  type Prefab,
+  prefabOf,
+  SizeMode,
+  Skeleton,
+  Sprite,
+  type SpriteFrame,
+} from "@engine";
 import { zairuSkeleton } from "../art/HubSceneArt";
 import { textNode } from "../prefabs/CollectionFramePrefabs";
 import { CollectionDialogLoading } from "../scripts/launcher/CollectionDialogLoading";

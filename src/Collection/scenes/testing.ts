@@ -1,8 +1,9 @@
 // Test fixtures of the hub: a fresh app on the headless kit with the platform's prefabs, the
 // subpackages and the hub's scenes registered, started on the start scene.
 
-import type { ScriptedBridge } from "../../engine/hosts/headless";
-import { createKit, type TestKit } from "../../engine/testing/kit";
+import { PageView, type ScriptedBridge } from "@engine";
+import { createKit, type TestKit } from "@engine/testing";
+import { defineGameChunks } from "../../games";
 import { setAdapterFactory } from "../../Platform/AdapterFactory";
 import { agreementKey } from "../../Platform/AgreementGate";
 import { registerAdapterWindows } from "../../Platform/adapters/windows/loader";
@@ -12,7 +13,22 @@ import { platformGlobals, resetPlatformGlobals } from "../../Platform/PlatformGl
 import { registerPlatformPrefabs } from "../../Platform/PlatformPrefabs";
 import { resetPlatformSettings } from "../../Platform/PlatformSettings";
 import { registerBao1 } from "../../subpackages/bao1/index";
-import { registerCollectionScenes, SCENE_LOADING } from "./CollectionScenes";
+import { COLLECTION_MODES } from "../scripts/launcher/CollectionModes";
+import {
+  MODES_PER_PAGE,
+  modeButtonPath,
+  registerCollectionScenes,
+  SCENE_LOADING,
+  SCENE_MENU,
+} from "./CollectionScenes";
+
+/** Every game's registration module, imported now. */
+const GAME_MODULES = import.meta.glob<Record<string, unknown>>(
+  ["../../*/register*.ts", "!../../**/*.test.ts"],
+  {
+    eager: true,
+  },
+);
 
 export interface HubOptions {
   code?: PlatformName;
@@ -26,6 +42,8 @@ export interface HubOptions {
   agreed?: boolean;
   /** define the subpackages (default true) */
   subpackages?: boolean;
+  /** define the games' chunks, registered at once when launched (default true) */
+  games?: boolean;
 }
 
 /** A fresh app with the hub registered; nothing runs until `start` or `runScene`. */
@@ -45,6 +63,7 @@ export function makeHub(o: HubOptions = {}): TestKit {
   registerPlatformPrefabs();
   registerAdapterWindows();
   registerCollectionScenes({ startSettings: { PlatformCode: o.code ?? "无", isDebug: true, GameName: 0 } });
+  if (o.games !== false) defineGameChunks(kit.engine, GAME_MODULES);
   return kit;
 }
 
@@ -57,4 +76,55 @@ export function bootToHome(kit: TestKit, maxSeconds = 15): void {
 /** The app's storage name, for the keys that end with it. */
 export function storageName(): string {
   return platformGlobals().App.storageName;
+}
+
+/** Goes from the home to the menu with the start button, as a player does. */
+export function homeToMenu(kit: TestKit, maxSeconds = 5): void {
+  kit.tap("Canvas/home/btnStart");
+  kit.until(() => kit.sceneName === SCENE_MENU, maxSeconds);
+  kit.frames(2);
+}
+
+/** Turns the menu to the page of mode `index` and taps its button. */
+export function tapModeButton(kit: TestKit, index: number): void {
+  const page = Math.floor(index / MODES_PER_PAGE);
+  const pageView = kit.node("Canvas/menu/pageview").getComponent(PageView);
+  if (pageView && pageView.getCurrentPageIndex() !== page) {
+    pageView.scrollToPage(page, 0);
+    kit.frames(2);
+  }
+  kit.tap(modeButtonPath(index));
+}
+
+export interface OpenModeOptions extends HubOptions {
+  /** seconds to wait for the game's first scene */
+  maxSeconds?: number;
+}
+
+/**
+ * A fresh app booted to the menu as a player gets there (start scene, home, start button), with the
+ * app-wide switches the hub sets, then mode `index` opened through the real launcher by tapping its
+ * menu button; returns once the game's first scene runs.
+ */
+export function openMode(index: number, o: OpenModeOptions = {}): TestKit {
+  const kit = makeHub(o);
+  bootToHome(kit);
+  homeToMenu(kit);
+  enterMode(kit, index, o.maxSeconds);
+  return kit;
+}
+
+/**
+ * From wherever the app stands, back to the menu (as a game's way home does) and into mode `index`
+ * through its button; returns once the game's first scene runs.
+ */
+export function enterMode(kit: TestKit, index: number, maxSeconds = 10): void {
+  if (kit.sceneName !== SCENE_MENU) {
+    kit.engine.director.loadScene(SCENE_MENU);
+    kit.until(() => kit.sceneName === SCENE_MENU, maxSeconds);
+    kit.frames(2);
+  }
+  tapModeButton(kit, index);
+  const scene = COLLECTION_MODES[index]!.scene;
+  kit.until(() => kit.sceneName === scene, maxSeconds);
 }

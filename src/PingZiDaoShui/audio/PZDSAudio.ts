@@ -1,8 +1,7 @@
 // The water sort's sounds, synthesized, under its music folder. The launcher loads the folder into
 // the sound manager, which plays them by these names.
 
-import type { Resources } from "../../engine/assets/resources";
-import { AudioClip } from "../../engine/audio/clip";
+import { AudioClip, type Resources } from "@engine";
 import { PZDSClip } from "../scripts/PingZiDaoShuiGameJS";
 
 export const PZDS_AUDIO_DIR = "PingZiDaoShui/music/";

@@ -1,8 +1,7 @@
 // The liquid colours. A layer's `colorType` decides whether two layers match; its `color` is what is
 // painted. A level picks a type and gets the paint of this table.
 
-import { Color } from "../../engine/math";
-
+import { Color } from "@engine";
 /** A layer's colour: the type that matches and the paint that shows. */
 export interface colorClass {
   colorType: number;

@@ -1,28 +1,40 @@
 // The water sort's prefabs: the tube, the thirty levels, the result popup, the toast and the loading
 // overlay, each a node tree written as data.
 
-import { type ComponentSpec, comp, type NodeSpec, prefabOf, ref } from "../../engine/builder";
-import type { Component } from "../../engine/component";
-import { Color } from "../../engine/math";
-import type { ComponentClass, Node } from "../../engine/node";
-import type { Prefab } from "../../engine/prefab";
-import { Graphics } from "../../engine/render/Graphics";
-import { Label, LabelOutline } from "../../engine/render/Label";
-import { Mask, MaskType } from "../../engine/render/Mask";
-import { SizeMode, Sprite } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
-import { Button, ButtonTransition } from "../../engine/ui/Button";
+import {
+  BlockInputEvents,
+  Button,
+  ButtonTransition,
+  Color,
+  type Component,
+  type ComponentClass,
+  type ComponentSpec,
+  comp,
+  Graphics,
+  Label,
+  LabelOutline,
+  Mask,
+  MaskType,
+  type Node,
+  type NodeSpec,
+  type Prefab,
+  prefabOf,
+  ref,
+  SizeMode,
+  Sprite,
+  type SpriteFrame,
+} from "@engine";
 import { loadingOverlayPrefab } from "../../MiniGameTemplate/MiniGameLoading";
 import {
   dimFrame,
-  emojiFrame,
   liquidMaskPath,
   PZDS_PALETTE,
   PZDS_SIZES,
   panelFrame,
   raysFrame,
+  starFrame,
   tubeGlassFrame,
+  whaleFrame,
   wideButtonFrame,
 } from "../art/PZDSArt";
 import { liquidFromDigits } from "../data/PZDSRules";
@@ -110,9 +122,9 @@ export function makePrefabArt(): PZDSPrefabArt {
     toast: panelFrame("toast", 520, 96, "rgba(10,30,60,0.88)", "rgba(255,255,255,0.5)", 44),
     panel: panelFrame("panel", 580, 560, PZDS_PALETTE.panel, PZDS_PALETTE.panelEdge, 48),
     rays: raysFrame(),
-    head: emojiFrame("head", "🐳", 170),
+    head: whaleFrame(),
     wide: wideButtonFrame("btn_wide", 320, 110),
-    star: emojiFrame("star", "⭐", 70),
+    star: starFrame(),
   };
 }
 

@@ -1,23 +1,31 @@
 // The water sort's two scenes: the level list "PZDSLevel" and the play scene "PingZiDaoShuiGame".
 
-import { comp, type NodeSpec, ref, sceneOf } from "../../engine/builder";
-import { Component } from "../../engine/component";
-import { Size } from "../../engine/math";
-import type { Scene } from "../../engine/node";
-import { Graphics } from "../../engine/render/Graphics";
-import { Label } from "../../engine/render/Label";
-import { Mask, MaskType } from "../../engine/render/Mask";
-import { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { tween } from "../../engine/tween/tween";
-import { Canvas } from "../../engine/ui/Canvas";
-import { Layout, LayoutResizeMode, LayoutType } from "../../engine/ui/Layout";
-import { ScrollView } from "../../engine/ui/ScrollView";
+import {
+  Canvas,
+  Component,
+  comp,
+  Graphics,
+  Label,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
+  Mask,
+  MaskType,
+  type NodeSpec,
+  ref,
+  type Scene,
+  ScrollView,
+  Size,
+  SpriteFrame,
+  sceneOf,
+  tween,
+} from "@engine";
 import { bao1Comp } from "../../subpackages/bao1/registry";
 import {
   backgroundFrame,
-  emojiFrame,
   handFrame,
   levelItemFrame,
+  lockFrame,
   PZDS_PALETTE,
   PZDS_SIZES,
   redDotFrame,
@@ -76,7 +84,7 @@ export function makeSceneArt(): PZDSSceneArt {
     ad: videoBadgeFrame(),
     hand: handFrame(),
     item: levelItemFrame(),
-    lock: emojiFrame("lock", "🔒", 64),
+    lock: lockFrame(),
   };
 }
 

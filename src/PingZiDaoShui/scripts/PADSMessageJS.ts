@@ -1,12 +1,7 @@
 // The toast: a short line that slides up into the middle of the screen, stays a moment and goes.
 // One at a time: while the canvas holds a toast, a new one is dropped.
 
-import { Component } from "../../engine/component";
-import type { Node } from "../../engine/node";
-import { instantiate, type Prefab } from "../../engine/prefab";
-import { Label } from "../../engine/render/Label";
-import { tween } from "../../engine/tween/tween";
-
+import { Component, instantiate, Label, type Node, type Prefab, tween } from "@engine";
 /** The toast's root node name, by which a showing toast is found. */
 export const TOAST_NAME = "PADSMessage";
 export const TOAST_START_Y = -200;

@@ -5,10 +5,7 @@
 // The tilt lives in `bottleAngle`: the pour tweens it and every frame the node's angle follows it.
 // The controller keeps its marks here too: the rest position `initPos` and `isFull`.
 
-import { Component } from "../../engine/component";
-import { Color, Vec2 } from "../../engine/math";
-import type { Graphics } from "../../engine/render/Graphics";
-import { Tween } from "../../engine/tween/tween";
+import { Color, Component, type Graphics, Tween, Vec2 } from "@engine";
 import type { colorClass } from "../data/PZDSColor";
 import { liquidPolygon } from "../data/PZDSLiquid";
 import type { TubeState } from "../data/PZDSRules";

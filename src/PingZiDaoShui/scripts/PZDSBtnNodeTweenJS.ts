@@ -1,8 +1,6 @@
 // The play scene's bars: on load the top bar and the bottom bar fade in as they glide into place.
 
-import { Component } from "../../engine/component";
-import type { Node } from "../../engine/node";
-import { tween } from "../../engine/tween/tween";
+import { Component, type Node, tween } from "@engine";
 
 const BAR_TARGETS: readonly { x: number; y: number }[] = [
   { x: 0, y: 560 },

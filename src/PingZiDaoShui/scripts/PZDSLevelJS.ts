@@ -3,10 +3,7 @@
 // level and leaves through the overlay to the play scene (the platform is asked first); the back
 // button leaves to the menu.
 
-import type { Node } from "../../engine/node";
-import { instantiate, type Prefab } from "../../engine/prefab";
-import { Label } from "../../engine/render/Label";
-import { tween } from "../../engine/tween/tween";
+import { instantiate, Label, type Node, type Prefab, tween } from "@engine";
 import type { ButtonCases, ClickEventLike } from "../../MiniGameTemplate/MiniGameController";
 import { MiniGameController } from "../../MiniGameTemplate/MiniGameController";
 import { leaveThroughOverlay } from "../../MiniGameTemplate/MiniGameLoading";

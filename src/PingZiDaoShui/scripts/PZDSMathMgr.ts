@@ -1,8 +1,6 @@
 // Small geometry helpers of the water sort. Angles are degrees, counter-clockwise.
 
-import { engine } from "../../engine/current";
-import { Vec2 } from "../../engine/math";
-import type { Node } from "../../engine/node";
+import { engine, type Node, Vec2 } from "@engine";
 
 const DEG = Math.PI / 180;
 

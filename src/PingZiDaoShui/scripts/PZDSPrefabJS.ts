@@ -2,9 +2,7 @@
 // unlocks one more level when the next one is at or past the highest unlocked, swings the head and
 // saves. Any of its buttons leaves through the overlay to the play scene, now with the next level.
 
-import type { Node } from "../../engine/node";
-import type { Prefab } from "../../engine/prefab";
-import { tween } from "../../engine/tween/tween";
+import { type Node, type Prefab, tween } from "@engine";
 import type { ButtonCases } from "../../MiniGameTemplate/MiniGameController";
 import { leaveThroughOverlay } from "../../MiniGameTemplate/MiniGameLoading";
 import { MiniGamePrefabJS } from "../../MiniGameTemplate/MiniGamePopup";

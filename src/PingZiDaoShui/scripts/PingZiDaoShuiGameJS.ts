@@ -6,21 +6,26 @@
 // put-back, or of a pour's return frees it, so pours never overlap and no tween ever meets another
 // on the same tube. Undo and the extra tube stay busy from the press until their work has ended.
 
-import { engine } from "../../engine/current";
-import type { EventTouch } from "../../engine/input/input";
-import { Vec2 } from "../../engine/math";
-import { type Node, NodeEvent } from "../../engine/node";
-import { instantiate, type Prefab } from "../../engine/prefab";
-import type { Graphics } from "../../engine/render/Graphics";
-import { Label } from "../../engine/render/Label";
-import { tween } from "../../engine/tween/tween";
+import {
+  type EventTouch,
+  engine,
+  type Graphics,
+  instantiate,
+  Label,
+  type Node,
+  NodeEvent,
+  type Prefab,
+  tween,
+  Vec2,
+} from "@engine";
 import type { ButtonCases } from "../../MiniGameTemplate/MiniGameController";
 import { MiniGameController } from "../../MiniGameTemplate/MiniGameController";
 import { leaveThroughOverlay } from "../../MiniGameTemplate/MiniGameLoading";
 import { showPopupPage } from "../../MiniGameTemplate/MiniGamePopup";
 import type { MiniGameSoundMgr } from "../../MiniGameTemplate/MiniGameSoundMgr";
 import { popupOf } from "../../MiniGameTemplate/MiniGameTable";
-import { getAdUtils, Step } from "../../Platform/PlatformUtils";
+import { Step } from "../../Platform/PlatformUtils";
+import { VideoSeller } from "../../Platform/VideoSeller";
 import type { colorClass } from "../data/PZDSColor";
 import {
   BOTTLE_CAPACITY,
@@ -107,6 +112,9 @@ export class PingZiDaoShuiGameJS extends MiniGameController<PZDSState> {
   level = 1;
   /** tubes added in this level, 0 to 3 */
   addBottleNum = 0;
+  private readonly undoSeller = new VideoSeller();
+  private readonly addTubeSeller = new VideoSeller();
+  private readonly skipSeller = new VideoSeller();
   /** the tubes shown when the level was laid out */
   levelBottleShowArr: Node[] = [];
   /** tutorial hints still to come: tube names */
@@ -462,7 +470,10 @@ export class PingZiDaoShuiGameJS extends MiniGameController<PZDSState> {
         this.setBusy(PZDSState.addTube);
         this.btnClickAddBottleFun();
       },
-      btn_Jump: () => getAdUtils().executeShowVideo(() => this.gameWindowPrefabFun(1)),
+      btn_Jump: () =>
+        this.skipSeller.sell(() => {
+          if (this.isValid) this.gameWindowPrefabFun(1);
+        }),
     };
   }
 
@@ -486,7 +497,7 @@ export class PingZiDaoShuiGameJS extends MiniGameController<PZDSState> {
         return;
       }
       if (PZDSRecordNumber("revocationNum") <= 0) {
-        getAdUtils().executeShowVideo(() => {
+        this.undoSeller.sell(() => {
           setPZDSRecordNumber("revocationNum", PZDSRecordNumber("revocationNum") + 1);
           PZDSSaveStorageInfo();
         });
@@ -515,7 +526,7 @@ export class PingZiDaoShuiGameJS extends MiniGameController<PZDSState> {
         return;
       }
       if (PZDSRecordNumber("addBottleNum") <= 0) {
-        getAdUtils().executeShowVideo(() => {
+        this.addTubeSeller.sell(() => {
           setPZDSRecordNumber("addBottleNum", PZDSRecordNumber("addBottleNum") + 1);
           PZDSSaveStorageInfo();
         });

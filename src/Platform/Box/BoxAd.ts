@@ -2,11 +2,7 @@
 // once the bar is full enough the box opens, through a rewarded video or a one-second banner, and
 // the interrupted flow goes on.
 
-import { Component } from "../../engine/component";
-import { engine } from "../../engine/current";
-import type { Node } from "../../engine/node";
-import { NodeEvent } from "../../engine/node";
-import { tween } from "../../engine/tween/tween";
+import { Component, engine, type Node, NodeEvent, tween } from "@engine";
 import type { Callback } from "../PlatformAdapter";
 import type { StepArray } from "../PlatformConst";
 import { platformGlobals } from "../PlatformGlobals";
@@ -151,6 +147,8 @@ export function openBox(config: StepArray, handle: Callback | null): void {
       handle?.();
       return;
     }
+    // the scene root's origin is the screen's corner: the box stands in the middle of the screen
+    node.setPosition(eng.designWidth / 2, eng.designHeight / 2);
     scene.addChild(node);
     box.registerHandle(config, handle);
   });

@@ -1,8 +1,6 @@
 // The box's fill bar: the bar node's width follows `progress` (0 to 1) of the full length.
 
-import { Component } from "../../engine/component";
-import type { Node } from "../../engine/node";
-
+import { Component, type Node } from "@engine";
 export class BoxProgress extends Component {
   /** the growing bar (anchored at its left edge) */
   bar: Node | null = null;

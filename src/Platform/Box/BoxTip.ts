@@ -1,8 +1,6 @@
 // The box picture's endless wobble: a slight squeeze and a rock from side to side, 2 s a round.
 
-import { Component } from "../../engine/component";
-import { tween } from "../../engine/tween/tween";
-
+import { Component, tween } from "@engine";
 export class BoxTip extends Component {
   protected override onLoad(): void {
     const node = this.node;

@@ -1,5 +1,5 @@
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import type { TestKit } from "../../engine/testing/kit";
 import { platformGlobals } from "../PlatformGlobals";
 import type { FakeRuntime } from "../runtimes/fake";
 import type { bytedance } from "./bytedance";

@@ -1,8 +1,8 @@
 // The adapters as the facade reaches them: start-up's adapter, the pacing hooks' VIVO cases, the
 // start video, the Huawei login and the side-bar button.
 
+import { Node } from "@engine";
 import { afterEach, describe, expect, it } from "vitest";
-import { Node } from "../../engine/node";
 import { setAdapterFactory } from "../AdapterFactory";
 import type { PlatformName } from "../PlatformConst";
 import { platformGlobals } from "../PlatformGlobals";

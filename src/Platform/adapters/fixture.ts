@@ -2,10 +2,8 @@
 // platform's global name, fresh platform globals, a running start scene with a "Canvas", and music
 // playing so a test can see the game's audio pause and resume.
 
-import { AudioState } from "../../engine/audio/audio";
-import { AudioClip } from "../../engine/audio/clip";
-import { Node, Scene } from "../../engine/node";
-import { createKit, type TestKit } from "../../engine/testing/kit";
+import { AudioClip, AudioState, Node, Scene } from "@engine";
+import { createKit, type TestKit } from "@engine/testing";
 import type { PlatformName, ServerConfigRecord } from "../PlatformConst";
 import { platformGlobals, resetPlatformGlobals } from "../PlatformGlobals";
 import { RUNTIME_NAMES } from "../runtimes";

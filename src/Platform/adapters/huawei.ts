@@ -1,8 +1,7 @@
 // The Huawei quick-game adapter: the real-name login with its retry window, the start video, a paced
 // banner, a system interstitial, a native interstitial and the desktop shortcut.
 
-import { engine } from "../../engine/current";
-import type { Node } from "../../engine/node";
+import { engine, type Node } from "@engine";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { platformGlobals } from "../PlatformGlobals";
 import { huaweiRuntime } from "../runtimes";

@@ -1,6 +1,6 @@
+import { Node } from "@engine";
+import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { Node } from "../../engine/node";
-import { createKit, type TestKit } from "../../engine/testing/kit";
 import type { PlatformName } from "../PlatformConst";
 import { platformGlobals, resetPlatformGlobals } from "../PlatformGlobals";
 import { FakeRuntime } from "../runtimes/fake";

@@ -2,8 +2,7 @@
 // game portal (more games), the desktop shortcut, a system banner, a game banner and a custom ad
 // with a dimming shield.
 
-import { engine } from "../../engine/current";
-import type { Node } from "../../engine/node";
+import { engine, type Node } from "@engine";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { oppoRuntime } from "../runtimes";
 import type {

@@ -2,7 +2,7 @@
 // brings no start-video chance, so it stays off unless the remote configuration turns it on) and a
 // toast; Meizu also the desktop shortcut the home screen shows there.
 
-import type { Node } from "../../engine/node";
+import type { Node } from "@engine";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { baiduRuntime, kuaishouRuntime, meizuRuntime, ucRuntime } from "../runtimes";
 import type { MeizuRuntime } from "../runtimes/types";

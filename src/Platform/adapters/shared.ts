@@ -2,9 +2,7 @@
 // pausing the game around a rewarded video, timers on the engine clock, toasts, the desktop-shortcut
 // pair and the native-ad request.
 
-import { engine } from "../../engine/current";
-import type { Engine } from "../../engine/engine";
-import type { Node } from "../../engine/node";
+import { appScoped, engine, type Node } from "@engine";
 import type { AppIdentity, ServerConfigRecord } from "../PlatformConst";
 import { platformGlobals } from "../PlatformGlobals";
 import type {
@@ -55,16 +53,13 @@ export interface FacadeView {
   clearAllAdvertising?(): void;
 }
 
-const standIns = new WeakMap<Engine, FacadeView>();
+const standIn = appScoped<FacadeView>(() => ({ bannerTriggerTime: 0 }));
 
 /** The facade `adUtils`; before it exists, a per-run stand-in holding the banner trigger time. */
 export function facade(): FacadeView {
   const f = platformGlobals().adUtils as unknown as FacadeView | null;
   if (f) return f;
-  const eng = engine();
-  let s = standIns.get(eng);
-  if (!s) standIns.set(eng, (s = { bannerTriggerTime: 0 }));
-  return s;
+  return standIn();
 }
 
 // ---- logging and time ----

@@ -1,7 +1,7 @@
 // The QQ adapter: start video, the app box (more games), the desktop shortcut and the block ad that
 // the home screen shows on QQ.
 
-import type { Node } from "../../engine/node";
+import type { Node } from "@engine";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { platformGlobals } from "../PlatformGlobals";
 import { qqRuntime } from "../runtimes";

@@ -1,6 +1,6 @@
+import { Node } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { Node } from "../../engine/node";
-import type { TestKit } from "../../engine/testing/kit";
 import { platformGlobals } from "../PlatformGlobals";
 import type { FakeRuntime } from "../runtimes/fake";
 import { adapterFixture, counter } from "./fixture";

@@ -2,8 +2,7 @@
 // in-play hook asks for, system and template interstitials, a native banner, the desktop shortcut
 // and a rewarded shortcut offer.
 
-import { engine } from "../../engine/current";
-import type { Node } from "../../engine/node";
+import { engine, type Node } from "@engine";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { vivoRuntime } from "../runtimes";
 import type {

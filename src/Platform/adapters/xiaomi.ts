@@ -2,7 +2,7 @@
 // object), a paced system banner, native banners and interstitials from rotating units, a system
 // interstitial and the runtime's more-games ad.
 
-import type { Node } from "../../engine/node";
+import type { Node } from "@engine";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { xiaomiRuntime } from "../runtimes";
 import type {

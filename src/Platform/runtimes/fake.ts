@@ -4,7 +4,7 @@
 // or early on command. Pass it to the headless host under the runtime's global name:
 //   createKit({ runtimes: { qg: new FakeRuntime() } })
 
-import { engineOrNull } from "../../engine/current";
+import { engineOrNull } from "@engine";
 import type {
   AdOptions,
   BlockAdOptions,

@@ -1,7 +1,7 @@
 // Where each vendor runtime is found: the host publishes it under the global name the real runtime
 // uses. Nothing here caches the object, so a test (or a fresh engine) always sees its own host.
 
-import { engineOrNull } from "../../engine/current";
+import { engineOrNull } from "@engine";
 import type {
   ByteDanceRuntime,
   HuaweiRuntime,

@@ -2,16 +2,15 @@
 // values fall back), which simulation it puts in place, and that nothing it carries reaches the
 // configuration address except through a checked setting.
 
+import { Node, ReflectionBridge, Scene } from "@engine";
+import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { Node, Scene } from "../../engine/node";
-import { createKit, type TestKit } from "../../engine/testing/kit";
 import { jsLoading } from "../jsLoading";
 import type { PlatformName } from "../PlatformConst";
 import { platformGlobals, resetPlatformGlobals } from "../PlatformGlobals";
 import { PlatformSettings, resetPlatformSettings } from "../PlatformSettings";
 import { parseAddress } from "./address";
 import { prepareBrowserPlatform } from "./prepare";
-import { SimNativeBridge } from "./simBridge";
 import { SimRuntime } from "./simRuntime";
 
 let kit: TestKit | null = null;
@@ -128,6 +127,21 @@ describe("first-scene settings from the page address", () => {
   });
 });
 
+describe("the test clock the address asks for", () => {
+  it.each<[string, number | null, number]>([
+    ["", null, 1],
+    ["?seed=42&speed=8", 42, 8],
+    ["?seed=0", 0, 1],
+    ["?speed=99", null, 20],
+    ["?speed=0", null, 1],
+    ["?seed=-3&speed=2.5", null, 1],
+    ["?seed=12345678901&speed=abc", null, 1],
+  ])("%s", (search, seed, speed) => {
+    const got = parseAddress(search);
+    expect({ seed: got.seed, speed: got.speed }).toEqual({ seed, speed });
+  });
+});
+
 describe("the simulation the address asks for", () => {
   it.each<[string, ReturnType<typeof parseAddress>["sim"], "android" | "ios"]>([
     ["?sim=runtime", "runtime", "android"],
@@ -160,7 +174,7 @@ describe("the simulation the address asks for", () => {
     expect(Object.keys(got.runtimes)).toEqual(runtimeName ? [runtimeName] : []);
     if (runtimeName) expect(got.runtimes[runtimeName]).toBeInstanceOf(SimRuntime);
     if (os) {
-      expect(got.bridge).toBeInstanceOf(SimNativeBridge);
+      expect(got.bridge).toBeInstanceOf(ReflectionBridge);
       expect(got.bridge!.os).toBe(os);
     } else {
       expect(got.bridge).toBeNull();

@@ -18,7 +18,14 @@ export interface AddressChoice {
   sim: SimMode | null;
   /** the simulated native host's system */
   os: SimOs;
+  /** a fixed seed for the app's random source (browser tests), else null */
+  seed: number | null;
+  /** how many times faster than the wall clock the game runs (browser tests), 1 unless set */
+  speed: number;
 }
+
+/** The fastest clock a page address may ask for. */
+export const MAX_SPEED = 20;
 
 /** Addresses longer than this are not read at all. */
 const MAX_SEARCH = 2048;
@@ -45,7 +52,7 @@ function gameIndex(raw: string): number {
 
 /** Reads the page address's query part (with or without its leading "?"). */
 export function parseAddress(search: string): AddressChoice {
-  const none: AddressChoice = { start: null, sim: null, os: "android" };
+  const none: AddressChoice = { start: null, sim: null, os: "android", seed: null, speed: 1 };
   if (typeof search !== "string" || search.length > MAX_SEARCH) return none;
   let q: URLSearchParams;
   try {
@@ -73,5 +80,12 @@ export function parseAddress(search: string): AddressChoice {
   const simRaw = q.get("sim");
   const sim: SimMode | null = simRaw === "runtime" || simRaw === "native" ? simRaw : null;
   const os: SimOs = q.get("os") === "ios" ? "ios" : "android";
-  return { start: any ? start : null, sim, os };
+  const seedRaw = q.get("seed");
+  const seed = seedRaw !== null && /^[0-9]{1,9}$/.test(seedRaw) ? Number(seedRaw) : null;
+  const speedRaw = q.get("speed");
+  const speed =
+    speedRaw !== null && /^[0-9]{1,2}$/.test(speedRaw)
+      ? Math.min(MAX_SPEED, Math.max(1, Number(speedRaw)))
+      : 1;
+  return { start: any ? start : null, sim, os, seed, speed };
 }

@@ -5,7 +5,7 @@
 // game hides or destroys the banner. Subpackages load through the engine, as a real runtime loads
 // the subpackage's code.
 
-import { engineOrNull } from "../../engine/current";
+import { engineOrNull } from "@engine";
 import { type AdKind, type FakeAd, FakeRuntime } from "../runtimes/fake";
 import type { SubpackageOptions, SubpackageTask } from "../runtimes/types";
 import type { AdStage, StandInForm } from "./stage";

@@ -4,8 +4,7 @@
 // reads it and makes the choices. Choices are answered on the engine clock, like every other answer
 // from outside the game.
 
-import { engineOrNull } from "../../engine/current";
-
+import { engineOrNull } from "@engine";
 /** How a stand-in looks: a full-screen video, a full-screen panel, or a thin strip. */
 export type StandInForm = "video" | "panel" | "strip";
 /** Who put it up. */

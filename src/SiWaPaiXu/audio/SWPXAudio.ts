@@ -1,9 +1,7 @@
 // The stocking sort's sounds, synthesized, under its audio folder. The launcher loads the folder and
 // hands the clips to the sound manager, which plays them by these names.
 
-import type { Resources } from "../../engine/assets/resources";
-import { AudioClip } from "../../engine/audio/clip";
-
+import { AudioClip, type Resources } from "@engine";
 export const SWPX_AUDIO_DIR = "SiWaPaiXu/Audio/";
 
 /** Clip names the game plays. */

@@ -1,16 +1,29 @@
 // The stocking sort's prefabs: a band, a leg, the toast and the paged popup.
 
-import { build, comp, type NodeSpec, ref } from "../../engine/builder";
-import type { Component } from "../../engine/component";
-import type { ComponentClass, Node } from "../../engine/node";
-import { Prefab } from "../../engine/prefab";
-import { HorizontalTextAlignment, Label, Overflow } from "../../engine/render/Label";
-import { Mask } from "../../engine/render/Mask";
-import { SizeMode, Sprite, SpriteType } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
-import { Button, ButtonTransition, type ClickHandler } from "../../engine/ui/Button";
-import { Layout, LayoutType } from "../../engine/ui/Layout";
+import {
+  BlockInputEvents,
+  Button,
+  ButtonTransition,
+  build,
+  type ClickHandler,
+  type Component,
+  type ComponentClass,
+  comp,
+  HorizontalTextAlignment,
+  Label,
+  Layout,
+  LayoutType,
+  Mask,
+  type Node,
+  type NodeSpec,
+  Overflow,
+  Prefab,
+  ref,
+  SizeMode,
+  Sprite,
+  type SpriteFrame,
+  SpriteType,
+} from "@engine";
 import { bao1Comp } from "../../subpackages/bao1/registry";
 import { SWPX_PALETTE, SWPX_SIZES, type SWPXArtSet } from "../art/SWPXArt";
 import { SWPX_MESSAGE_NAME, SWPX_POPUP_NAME } from "../scripts/SiWaPaiXuGameJS";
@@ -231,7 +244,7 @@ export function gamePrefab(art: SWPXArtSet): Prefab {
           comps: [bao1Comp("InGameDialogAD")],
         },
         page(art, "win", "恭喜过关", 620, [
-          text("stars", "★ ★ ★", { y: 130, size: 72, colour: "#ffc233" }),
+          { name: "stars", y: 130, w: art.stars.width, h: art.stars.height, comps: [sprite(art.stars)] },
           text("tip", "丝袜全部穿好啦！", { y: 40, size: 34 }),
           popupButton(art, "xyg", "下一关", -80),
           popupButton(art, "fhzy", "返回主页", -200, true),

@@ -1,12 +1,20 @@
 // The stocking sort's two scenes: the level list "SWPXLevel" and the play scene "SiWaPaiXuGame".
 
-import { comp, type NodeSpec, ref, sceneOf } from "../../engine/builder";
-import { Size } from "../../engine/math";
-import type { Scene } from "../../engine/node";
-import type { Prefab } from "../../engine/prefab";
-import { Label } from "../../engine/render/Label";
-import { Canvas } from "../../engine/ui/Canvas";
-import { Layout, LayoutAxis, LayoutResizeMode, LayoutType } from "../../engine/ui/Layout";
+import {
+  Canvas,
+  comp,
+  Label,
+  Layout,
+  LayoutAxis,
+  LayoutResizeMode,
+  LayoutType,
+  type NodeSpec,
+  type Prefab,
+  ref,
+  type Scene,
+  Size,
+  sceneOf,
+} from "@engine";
 import { SWPX_PALETTE, type SWPXArtSet } from "../art/SWPXArt";
 import { button, buttonComp, type ClickTo, SWPX_LEG_BOX, sprite, text } from "../prefabs/SWPXPrefabs";
 import { SiWaPaiXuGameJS } from "../scripts/SiWaPaiXuGameJS";

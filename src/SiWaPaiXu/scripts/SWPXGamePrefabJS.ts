@@ -1,7 +1,7 @@
 // The stocking sort's popup: child 0 a dimmed backdrop, then the pause, hint and win pages. The win
 // page advances the level and unlocks the next one when it starts.
 
-import { engine } from "../../engine/current";
+import { engine } from "@engine";
 import type { ButtonCases } from "../../MiniGameTemplate/MiniGameController";
 import { MiniGamePrefabJS } from "../../MiniGameTemplate/MiniGamePopup";
 import type { MiniGameSoundMgr } from "../../MiniGameTemplate/MiniGameSoundMgr";

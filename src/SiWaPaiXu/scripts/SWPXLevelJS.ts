@@ -1,11 +1,6 @@
 // The stocking sort's level list: one tile per level, locked above the record's unlocked count.
 
-import { Component } from "../../engine/component";
-import { engine } from "../../engine/current";
-import type { Node } from "../../engine/node";
-import { instantiate } from "../../engine/prefab";
-import { Label } from "../../engine/render/Label";
-import { Layout } from "../../engine/ui/Layout";
+import { Component, engine, instantiate, Label, Layout, type Node } from "@engine";
 import { type ButtonCases, MiniGameController } from "../../MiniGameTemplate/MiniGameController";
 import type { MiniGameSoundMgr } from "../../MiniGameTemplate/MiniGameSoundMgr";
 import { SWPX_LEVEL_COUNT } from "../levels/SWPXGameLevelArr";

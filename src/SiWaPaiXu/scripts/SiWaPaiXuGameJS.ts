@@ -2,19 +2,23 @@
 // bands, turns taps into lifts, drop-backs and moves by the game's rules, animates the bands, covers
 // a finished leg with its picture, shows toasts and the popup pages, and tells the win.
 
-import type { EventTouch } from "../../engine/input/input";
-import { type Node, NodeEvent } from "../../engine/node";
-import { instantiate, type Prefab } from "../../engine/prefab";
-import { Label } from "../../engine/render/Label";
-import { Sprite } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { tween } from "../../engine/tween/tween";
-import { Layout } from "../../engine/ui/Layout";
+import {
+  type EventTouch,
+  instantiate,
+  Label,
+  Layout,
+  type Node,
+  NodeEvent,
+  type Prefab,
+  Sprite,
+  type SpriteFrame,
+  tween,
+} from "@engine";
 import { type ButtonCases, MiniGameController } from "../../MiniGameTemplate/MiniGameController";
 import { showPopupPage } from "../../MiniGameTemplate/MiniGamePopup";
 import type { MiniGameSoundMgr } from "../../MiniGameTemplate/MiniGameSoundMgr";
 import { popupOf } from "../../MiniGameTemplate/MiniGameTable";
-import { platformGlobals } from "../../Platform/PlatformGlobals";
+import { VideoSeller } from "../../Platform/VideoSeller";
 import { SWPXClip } from "../audio/SWPXAudio";
 import { SWPXLevelLegs } from "../levels/SWPXGameLevelArr";
 import { SWPXShared } from "../SWPXShared";
@@ -371,13 +375,22 @@ export class SiWaPaiXuGameJS extends MiniGameController<SWPXState> {
   protected buttons(): ButtonCases {
     return {
       backBtn: () => this.scheduleOnce(() => this.gameShowPrefabFun(SWPXPage.pause), 0.5),
-      adts: () => this.showVideo(() => this.scheduleOnce(() => this.gameShowPrefabFun(SWPXPage.hint), 0.5)),
-      adtg: () => this.showVideo(() => this.scheduleOnce(() => this.gameShowPrefabFun(SWPXPage.win), 0.5)),
+      adts: () =>
+        this.showVideo(this.hintSeller, () =>
+          this.scheduleOnce(() => this.gameShowPrefabFun(SWPXPage.hint), 0.5),
+        ),
+      adtg: () =>
+        this.showVideo(this.skipSeller, () =>
+          this.scheduleOnce(() => this.gameShowPrefabFun(SWPXPage.win), 0.5),
+        ),
     };
   }
 
-  private showVideo(reward: () => void): void {
-    platformGlobals().adUtils?.executeShowVideo(() => {
+  private readonly hintSeller = new VideoSeller();
+  private readonly skipSeller = new VideoSeller();
+
+  private showVideo(seller: VideoSeller, reward: () => void): void {
+    seller.sell(() => {
       if (this.isValid) reward();
     });
   }

@@ -1,8 +1,7 @@
 // The drinks game's sounds, synthesized: a click, the dialogs' pop, a can hopping into a box, a box
 // filling up, paying with coins, the coin burst, a coin landing, the win fanfare and the fail slide.
 
-import { AudioClip } from "../../engine/audio/clip";
-
+import { AudioClip } from "@engine";
 /** Resource folder of the game's interface sounds. */
 export const DRINK_AUDIO_PATH = "YinLiaoLiuShuiXian/audio/";
 

@@ -1,6 +1,6 @@
+import { Node } from "@engine";
+import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { Node } from "../../engine/node";
-import { createKit, type TestKit } from "../../engine/testing/kit";
 import { BoxDirection } from "../game/scripts/enum/DrinkBoxDirection";
 import { BOX_TYPES, BoxType } from "../game/scripts/enum/DrinkBoxType";
 import type { DrinkBox } from "../game/scripts/items/base/DrinkBox";

@@ -1,7 +1,6 @@
+import { Node, Vec2 } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { Vec2 } from "../../engine/math";
-import { Node } from "../../engine/node";
-import type { TestKit } from "../../engine/testing/kit";
 import { playLevel } from "../autoPlay";
 import { BOX_COLOR_KEYS, BoxColor, type BoxColorKey } from "../game/scripts/enum/DrinkBoxColor";
 import { BoxType } from "../game/scripts/enum/DrinkBoxType";

@@ -2,10 +2,7 @@
 // in child order, each with its kind's component, its layer and a first picture whose name gives its
 // kind and direction (the colour comes from the level's colour list when the level is built).
 
-import { comp, type NodeSpec } from "../../engine/builder";
-import type { Prefab } from "../../engine/prefab";
-import { Sprite } from "../../engine/render/Sprite";
-import type { SpriteAtlas } from "../../engine/render/SpriteFrame";
+import { comp, type NodeSpec, type Prefab, Sprite, type SpriteAtlas } from "@engine";
 import { BoxColor } from "../game/scripts/enum/DrinkBoxColor";
 import { BoxType } from "../game/scripts/enum/DrinkBoxType";
 import { DrinkLargeBox } from "../game/scripts/items/DrinkLargeBox";

@@ -1,5 +1,5 @@
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import type { TestKit } from "../../engine/testing/kit";
 import { playLevel } from "../autoPlay";
 import { MAX_LEVEL } from "../main/scripts/global/DrinkManager";
 import { openDrinks, waitForPlay } from "../testing";

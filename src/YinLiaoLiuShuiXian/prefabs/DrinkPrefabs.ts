@@ -1,17 +1,31 @@
 // The drinks game's prefabs as node trees: the two cans, the fade overlay, the pause, win, fail and
 // prop dialogs, the box-picking banner, the coin burst and its coin, and the level button.
 
-import { ParticleSystem } from "../../engine/anim/Particles";
-import { build, type ComponentSpec, comp, type NodeSpec, ref } from "../../engine/builder";
-import type { Component } from "../../engine/component";
-import { Color, Vec2 } from "../../engine/math";
-import type { ComponentClass, Node } from "../../engine/node";
-import { Prefab } from "../../engine/prefab";
-import { Label, LabelOutline } from "../../engine/render/Label";
-import { Material, SizeMode, Sprite, SpriteType } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
-import { Button, ButtonTransition, type ClickHandler } from "../../engine/ui/Button";
+import {
+  BlockInputEvents,
+  Button,
+  ButtonTransition,
+  build,
+  type ClickHandler,
+  Color,
+  type Component,
+  type ComponentClass,
+  type ComponentSpec,
+  comp,
+  Label,
+  LabelOutline,
+  Material,
+  type Node,
+  type NodeSpec,
+  ParticleSystem,
+  Prefab,
+  ref,
+  SizeMode,
+  Sprite,
+  type SpriteFrame,
+  SpriteType,
+  Vec2,
+} from "@engine";
 import { bao1Comp } from "../../subpackages/bao1/registry";
 import type { DrinkArt } from "../art/DrinkArt";
 import type { DrinkSounds } from "../audio/DrinkSounds";

@@ -1,11 +1,9 @@
 // The game's scenes and prefabs are wired up: every button's click entries name a method that the
 // target node's component has, so no tap ends in a missing handler.
 
+import { Button, instantiate, type Node } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, expect, it } from "vitest";
-import type { Node } from "../../engine/node";
-import { instantiate } from "../../engine/prefab";
-import type { TestKit } from "../../engine/testing/kit";
-import { Button } from "../../engine/ui/Button";
 import { DRINK_GAME_SCENE, DRINK_MENU_SCENE } from "../main/scripts/global/DrinkLevelShell";
 import { drinkAssets } from "../registerYinLiaoLiuShuiXian";
 import { openDrinks } from "../testing";

@@ -6,19 +6,29 @@
 // heap of boxes on the ground below them, the three prop buttons at the bottom. The play layer is
 // drawn at 0.85 so that the belt, the tables and the heap fit one above the other.
 
-import { comp, type NodeSpec, ref, sceneOf } from "../../engine/builder";
-import { CircleCollider } from "../../engine/collision/colliders";
-import { Component } from "../../engine/component";
-import { Color, Vec2 } from "../../engine/math";
-import { Node, type Scene } from "../../engine/node";
-import { Camera } from "../../engine/render/Camera";
-import { Graphics, LineCap, LineJoin } from "../../engine/render/Graphics";
-import { Label } from "../../engine/render/Label";
-import { Mask } from "../../engine/render/Mask";
-import { Sprite } from "../../engine/render/Sprite";
-import { tween } from "../../engine/tween/tween";
-import { Canvas } from "../../engine/ui/Canvas";
-import { PageView, PageViewIndicator } from "../../engine/ui/PageView";
+import {
+  Camera,
+  Canvas,
+  CircleCollider,
+  Color,
+  Component,
+  comp,
+  Graphics,
+  Label,
+  LineCap,
+  LineJoin,
+  Mask,
+  Node,
+  type NodeSpec,
+  PageView,
+  PageViewIndicator,
+  ref,
+  type Scene,
+  Sprite,
+  sceneOf,
+  tween,
+  Vec2,
+} from "@engine";
 import { GameAD } from "../../Platform/AdSlots";
 import { bao1Comp } from "../../subpackages/bao1/registry";
 import type { DrinkArt } from "../art/DrinkArt";

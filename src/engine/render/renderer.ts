@@ -190,7 +190,7 @@ function inOrder(seq: readonly number[]): Uint8Array {
  * went or moved in the drawing order. Null when the whole surface is better redrawn: the boxes cover
  * more than `maxArea` pixels.
  */
-export function changedBoxes(
+function changedBoxes(
   before: readonly PassItem[],
   after: readonly PassItem[],
   maxArea: number,
@@ -298,6 +298,7 @@ export class CanvasRenderer {
 
   /** Places the canvas letterboxed in a window of this CSS size and sizes its backing store. */
   fit(winW: number, winH: number, devicePixelRatio?: number): void {
+    this.engine.setFrameSize(winW, winH);
     const box = fitLetterbox(winW, winH, this.designWidth, this.designHeight);
     const dpr = effectivePixelRatio(devicePixelRatio, this.maxPixelRatio);
     const s = this.canvas.style;

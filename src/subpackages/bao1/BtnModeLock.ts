@@ -1,10 +1,8 @@
 // The lock over a locked mode button. It covers the button and keeps taps from it; a tap asks for a
 // rewarded video, whose reward saves the mode as unlocked and removes the lock and the grey copy.
 
-import { Component } from "../../engine/component";
-import type { Node } from "../../engine/node";
-import { Button, ButtonEvent, ButtonTransition } from "../../engine/ui/Button";
-import { adUtils } from "./common";
+import { Button, ButtonEvent, ButtonTransition, Component, type Node } from "@engine";
+import { VideoSeller } from "../../Platform/VideoSeller";
 import type { ModesManager } from "./ModesManager";
 
 export class BtnModeLock extends Component {
@@ -33,8 +31,10 @@ export class BtnModeLock extends Component {
     this.modeName = name;
   }
 
+  private readonly seller = new VideoSeller();
+
   private onClick(): void {
-    adUtils()?.executeShowVideo(() => this.reward());
+    this.seller.sell(() => this.reward());
   }
 
   /** The video's reward: the unlock is saved once; the lock and the copy go if still there. */

@@ -1,10 +1,7 @@
 // The home screen's side-bar button: shown where the platform offers a side bar and until the player
 // has visited it once; a tap opens the side-bar popup over the home.
 
-import { Component } from "../../engine/component";
-import { engine } from "../../engine/current";
-import { instantiate, type Prefab } from "../../engine/prefab";
-import { type Button, ButtonEvent } from "../../engine/ui/Button";
+import { type Button, ButtonEvent, Component, engine, instantiate, type Prefab } from "@engine";
 import { adUtils, scaleButton } from "./common";
 import { DialogSideBar } from "./DialogSideBar";
 import { dialogSideBarPrefab } from "./prefabs";

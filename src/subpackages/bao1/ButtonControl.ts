@@ -1,8 +1,6 @@
 // On a video button: on ByteDance and QQ the button shows the video badge instead of its picture.
 
-import { Component } from "../../engine/component";
-import { Sprite } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { Component, Sprite, type SpriteFrame } from "@engine";
 import { platformCode } from "./common";
 
 const BADGE_PLATFORMS = ["头条", "QQ"];

@@ -2,13 +2,16 @@
 // `closeScale` of its width and height); a touch that ends on the rest of the control, on the
 // backdrop or on the share button shares.
 
-import { Component } from "../../engine/component";
-import type { EventTouch } from "../../engine/input/input";
-import type { Vec2 } from "../../engine/math";
-import { type Node, NodeEvent } from "../../engine/node";
-import { Sprite } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { touchesNode } from "../../engine/ui/Button";
+import {
+  Component,
+  type EventTouch,
+  type Node,
+  NodeEvent,
+  Sprite,
+  type SpriteFrame,
+  touchesNode,
+  type Vec2,
+} from "@engine";
 import { platformGlobals } from "../../Platform/PlatformGlobals";
 import { adUtils, popIn, popOut } from "./common";
 

@@ -1,10 +1,7 @@
 // The side-bar popup: sends the player to the platform's side bar. Once the platform reports the
 // visit, the home's side-bar button is hidden, the visit is saved and the popup goes at once.
 
-import { Component } from "../../engine/component";
-import type { Node } from "../../engine/node";
-import type { Sprite } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { Component, type Node, type Sprite, type SpriteFrame } from "@engine";
 import { adUtils, fadeBackdropIn, fadeBackdropOut, popIn, popOut } from "./common";
 import { saveSideVisited } from "./sideState";
 

@@ -1,9 +1,7 @@
 // The home screen's platform buttons: add-to-desktop and more games, shown by platform, and the
 // home interstitial hook once the home has started.
 
-import { Component } from "../../engine/component";
-import type { Node } from "../../engine/node";
-import { ButtonEvent } from "../../engine/ui/Button";
+import { ButtonEvent, Component, type Node } from "@engine";
 import { adUtils, platformCode, scaleButton } from "./common";
 
 export class HomeAD extends Component {

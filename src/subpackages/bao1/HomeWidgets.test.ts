@@ -1,7 +1,7 @@
+import { Node } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { makeHub } from "../../Collection/scenes/testing";
-import { Node } from "../../engine/node";
-import type { TestKit } from "../../engine/testing/kit";
 import type { PlatformAdapter } from "../../Platform/PlatformAdapter";
 import { createAppList, type PlatformName } from "../../Platform/PlatformConst";
 import { platformGlobals } from "../../Platform/PlatformGlobals";

@@ -1,6 +1,6 @@
 // On a game popup: every time the popup shows, the in-play advertising hook is asked.
 
-import { Component } from "../../engine/component";
+import { Component } from "@engine";
 import { adUtils } from "./common";
 
 export class InGameDialogAD extends Component {

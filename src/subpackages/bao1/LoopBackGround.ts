@@ -1,11 +1,7 @@
 // An endlessly scrolling background: the sprite and a copy of it one height below move up a fixed
 // distance every frame and jump back below once they reach the top.
 
-import { Component } from "../../engine/component";
-import { Node } from "../../engine/node";
-import { SizeMode, Sprite } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-
+import { Component, Node, SizeMode, Sprite, type SpriteFrame } from "@engine";
 export class LoopBackGround extends Component {
   /** 背景移动速度: distance moved per frame */
   loopSpeed = 1;

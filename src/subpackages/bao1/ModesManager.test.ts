@@ -1,11 +1,7 @@
+import { Button, Color, type Node, ScriptedBridge, Sprite } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { bootToHome, makeHub } from "../../Collection/scenes/testing";
-import { ScriptedBridge } from "../../engine/hosts/headless";
-import { Color } from "../../engine/math";
-import type { Node } from "../../engine/node";
-import { Sprite } from "../../engine/render/Sprite";
-import type { TestKit } from "../../engine/testing/kit";
-import { Button } from "../../engine/ui/Button";
 import type { ModelInfo, PlatformName } from "../../Platform/PlatformConst";
 import { platformGlobals } from "../../Platform/PlatformGlobals";
 import { ModesManager } from "./ModesManager";

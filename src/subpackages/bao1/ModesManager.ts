@@ -3,12 +3,7 @@
 // of itself and a lock on top, which opens after one rewarded video. Unlocked mode names are saved
 // per app identity.
 
-import { Component } from "../../engine/component";
-import { engine } from "../../engine/current";
-import { Color } from "../../engine/math";
-import type { Node } from "../../engine/node";
-import { instantiate, type Prefab } from "../../engine/prefab";
-import { Button } from "../../engine/ui/Button";
+import { Button, Color, Component, engine, instantiate, type Node, type Prefab } from "@engine";
 import { platformGlobals } from "../../Platform/PlatformGlobals";
 import { BtnModeLock } from "./BtnModeLock";
 import { appKey } from "./common";

@@ -1,11 +1,7 @@
 // The privacy group of the settings dialog: the privacy page everywhere, account deletion on the
 // Huawei native build; the service-terms button stays hidden.
 
-import { Component } from "../../engine/component";
-import { engine } from "../../engine/current";
-import type { Node } from "../../engine/node";
-import { Label } from "../../engine/render/Label";
-import { Button, ButtonEvent } from "../../engine/ui/Button";
+import { Button, ButtonEvent, Component, engine, Label, type Node } from "@engine";
 import { openLogoutWindow } from "../../Platform/agreementButton";
 import { adUtils, platformCode, scaleButton } from "./common";
 

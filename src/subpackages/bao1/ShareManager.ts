@@ -1,11 +1,7 @@
 // The share button of a result dialog: opens the share popup on a tap, and on the platforms that
 // allow it sometimes by itself, by the configuration's share chance.
 
-import { Component } from "../../engine/component";
-import { engine } from "../../engine/current";
-import type { Node } from "../../engine/node";
-import { instantiate, type Prefab } from "../../engine/prefab";
-import { ButtonEvent } from "../../engine/ui/Button";
+import { ButtonEvent, Component, engine, instantiate, type Node, type Prefab } from "@engine";
 import { platformGlobals } from "../../Platform/PlatformGlobals";
 import { adUtils, platformCode, scaleButton } from "./common";
 import { DialogShare } from "./DialogShare";

@@ -1,12 +1,7 @@
+import { Canvas, comp, ScriptedBridge, SizeMode, Sprite, SpriteFrame, sceneOf, Vec2 } from "@engine";
+import { FRAME, type TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { bootToHome, makeHub } from "../../Collection/scenes/testing";
-import { comp, sceneOf } from "../../engine/builder";
-import { ScriptedBridge } from "../../engine/hosts/headless";
-import { Vec2 } from "../../engine/math";
-import { SizeMode, Sprite } from "../../engine/render/Sprite";
-import { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { FRAME, type TestKit } from "../../engine/testing/kit";
-import { Canvas } from "../../engine/ui/Canvas";
 import { LOGOUT_WINDOW_PATH } from "../../Platform/agreementButton";
 import type { PlatformName } from "../../Platform/PlatformConst";
 import { platformGlobals } from "../../Platform/PlatformGlobals";

@@ -1,10 +1,7 @@
 // Small pieces the widgets share: the facade, the build's identity, scale buttons and the pop-in and
 // pop-out of their popups.
 
-import { engine } from "../../engine/current";
-import type { Node } from "../../engine/node";
-import { tween } from "../../engine/tween/tween";
-import { Button, ButtonTransition } from "../../engine/ui/Button";
+import { Button, ButtonTransition, engine, type Node, tween } from "@engine";
 import type { PlatformName } from "../../Platform/PlatformConst";
 import { platformGlobals } from "../../Platform/PlatformGlobals";
 import type { PlatformUtils } from "../../Platform/PlatformUtils";

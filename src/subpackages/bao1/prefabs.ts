@@ -1,21 +1,34 @@
 // The subpackage's prefabs, built in code: the mode lock, the side-bar popup and the share popup.
 // Each is made once per app and also registered under its resource path.
 
-import { comp, type NodeSpec, prefabOf, ref } from "../../engine/builder";
-import type { Component } from "../../engine/component";
-import { engine } from "../../engine/current";
-import type { ComponentClass, Node } from "../../engine/node";
-import type { Prefab } from "../../engine/prefab";
-import { HorizontalTextAlignment, Label, LabelOutline, Overflow } from "../../engine/render/Label";
-import { SizeMode, Sprite, SpriteType } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
-import { Button, ButtonTransition, type ClickHandler } from "../../engine/ui/Button";
-import { appScoped } from "../../MiniGameTemplate/appScoped";
+import {
+  appScoped,
+  BlockInputEvents,
+  Button,
+  ButtonTransition,
+  type ClickHandler,
+  type Component,
+  type ComponentClass,
+  comp,
+  engine,
+  HorizontalTextAlignment,
+  Label,
+  LabelOutline,
+  type Node,
+  type NodeSpec,
+  Overflow,
+  type Prefab,
+  prefabOf,
+  ref,
+  SizeMode,
+  Sprite,
+  type SpriteFrame,
+  SpriteType,
+} from "@engine";
 import {
   backdropFrame,
   closeFrame,
-  emojiFrame,
+  giftFrame,
   LOCK_SIZE,
   lockFrame,
   panelFrame,
@@ -132,7 +145,7 @@ function sideBarSpec(): NodeSpec {
           {
             name: "picture",
             y: 90,
-            comps: [comp(Sprite, { spriteFrame: emojiFrame("sidebar-gift", "🎁", 200, "#fff1c1") })],
+            comps: [comp(Sprite, { spriteFrame: giftFrame("sidebar-gift", 200, "#fff1c1") })],
           },
           text("tip", "从侧边栏进入游戏，即可领取专属奖励！", { y: -70, w: 460, size: 30 }),
           pillButton(

@@ -2,10 +2,7 @@
 // chunk; scenes and prefabs outside it name them here and get them once the subpackage has loaded
 // in the running app. Nothing in this module pulls the chunk in: it holds types and a table only.
 
-import type { ComponentSpec, Props } from "../../engine/builder";
-import type { Component } from "../../engine/component";
-import { engine, engineOrNull } from "../../engine/current";
-import type { Engine } from "../../engine/engine";
+import { appScoped, type Component, type ComponentSpec, engineOrNull, type Props } from "@engine";
 import type { BtnModeLock } from "./BtnModeLock";
 import type { BtnSideBar } from "./BtnSideBar";
 import type { ButtonControl } from "./ButtonControl";
@@ -36,27 +33,22 @@ export interface Bao1Components {
 
 export type Bao1Name = keyof Bao1Components;
 
-const byApp = new WeakMap<Engine, Map<string, new () => Component>>();
+const table = appScoped(() => new Map<string, new () => Component>());
 
 /** Makes a widget class known to the running app (the subpackage does this as it loads). */
 export function registerBao1Component<K extends Bao1Name>(name: K, ctor: Bao1Components[K]): void {
-  const e = engine();
-  let table = byApp.get(e);
-  if (!table) byApp.set(e, (table = new Map()));
-  table.set(name, ctor as unknown as new () => Component);
+  table().set(name, ctor as unknown as new () => Component);
 }
 
 /** The widget class of that name, or null while the subpackage is not loaded in this app. */
 export function bao1Component<K extends Bao1Name>(name: K): Bao1Components[K] | null {
-  const e = engineOrNull();
-  const ctor = e ? byApp.get(e)?.get(name) : undefined;
+  const ctor = engineOrNull() ? table().get(name) : undefined;
   return (ctor as unknown as Bao1Components[K] | undefined) ?? null;
 }
 
 /** Whether the widgets are there in this app. */
 export function isBao1Ready(): boolean {
-  const e = engineOrNull();
-  return !!e && (byApp.get(e)?.size ?? 0) > 0;
+  return !!engineOrNull() && table().size > 0;
 }
 
 /**

@@ -1,6 +1,6 @@
 // The saved side-bar state: "yes" once the player has visited the side bar, "no" before.
 
-import { engine } from "../../engine/current";
+import { engine } from "@engine";
 import { appKey, readText } from "./common";
 
 export const SIDE_STATE_NO = "no";

@@ -1,9 +1,9 @@
+import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createKit, type TestKit } from "../../../engine/testing/kit";
+import { FrameData, ProgressFrameData } from "../../../ModeFrame/data/FrameData";
+import type { FrameLabelCoin } from "../../../ModeFrame/ui/FrameCoins";
 import { CollectionManager } from "../global/CollectionManager";
-import type { FrameLabelCoin } from "../ui/FrameCoins";
 import { CollectionData } from "./CollectionData";
-import { FrameData, ProgressFrameData } from "./FrameData";
 
 const P = "Collection_QX12_15";
 let kit: TestKit;

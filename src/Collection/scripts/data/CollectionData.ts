@@ -1,9 +1,9 @@
 // The hub's saved state under the prefix "Collection_QX12_15". Its sound switch is the app-wide one:
 // the hub's audio, the mode launcher and the cleaning games read it here.
 
+import { FrameData } from "../../../ModeFrame/data/FrameData";
 import { collectionGlobals } from "../global/CollectionGlobals";
 import { CollectionManager } from "../global/CollectionManager";
-import { FrameData } from "./FrameData";
 
 export const COLLECTION_DATA_PREFIX = "Collection_QX12_15";
 

@@ -1,6 +1,6 @@
+import { AudioClip } from "@engine";
+import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { AudioClip } from "../../../engine/audio/clip";
-import { createKit, type TestKit } from "../../../engine/testing/kit";
 import { CollectionAudio } from "./CollectionAudio";
 
 const P = "Collection_QX12_15";

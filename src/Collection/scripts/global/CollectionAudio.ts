@@ -1,8 +1,8 @@
 // The hub's audio, gated by the switches of CollectionData.
 
+import { FrameAudio } from "../../../ModeFrame/global/FrameAudio";
 import { CollectionData } from "../data/CollectionData";
 import { collectionGlobals } from "./CollectionGlobals";
-import { FrameAudio } from "./FrameAudio";
 
 export class CollectionAudio extends FrameAudio {
   static getInstance(): CollectionAudio {

@@ -1,5 +1,5 @@
+import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, expect, it } from "vitest";
-import { createKit, type TestKit } from "../../../engine/testing/kit";
 import { CollectionData } from "../data/CollectionData";
 import { CollectionGameTime } from "../utils/CollectionGameTime";
 import { CollectionMathUtils } from "../utils/CollectionMathUtils";

@@ -2,6 +2,7 @@
 // record is made afresh for every new engine (and by `resetCollectionGlobals`), so a test that makes
 // a fresh app starts from fresh objects.
 
+import { appScoped } from "@engine";
 import type { CollectionArt } from "../../art/CollectionArt";
 import type { CollectionClips } from "../../audio/CollectionClips";
 import type { CollectionFrameAssets } from "../../prefabs/CollectionFrameAssets";
@@ -13,7 +14,6 @@ import type { CollectionTweenManager } from "../utils/CollectionTweenManager";
 import type { CollectionAudio } from "./CollectionAudio";
 import type { CollectionManager } from "./CollectionManager";
 import type { CollectionResManager } from "./CollectionResManager";
-import { createFrameGlobals } from "./frameGlobals";
 
 export interface CollectionGlobalsShape {
   data: CollectionData | null;
@@ -30,7 +30,7 @@ export interface CollectionGlobalsShape {
   assetBase: { art: CollectionArt; clips: CollectionClips } | null;
 }
 
-const holder = createFrameGlobals<CollectionGlobalsShape>(() => ({
+const holder = appScoped<CollectionGlobalsShape>(() => ({
   data: null,
   audio: null,
   resManager: null,
@@ -44,7 +44,7 @@ const holder = createFrameGlobals<CollectionGlobalsShape>(() => ({
 }));
 
 export function collectionGlobals(): CollectionGlobalsShape {
-  return holder.get();
+  return holder();
 }
 
 /** Drops every hub singleton; the next `getInstance` makes a new one. */

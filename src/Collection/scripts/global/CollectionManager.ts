@@ -1,9 +1,9 @@
 // The hub's few cross-screen references.
 
-import type { AudioClip } from "../../../engine/audio/clip";
-import type { FrameLabelCoin } from "../ui/FrameCoins";
+import type { AudioClip } from "@engine";
+import type { CoinLabelHost } from "../../../ModeFrame/global/ModeFrame";
+import type { FrameLabelCoin } from "../../../ModeFrame/ui/FrameCoins";
 import { collectionGlobals } from "./CollectionGlobals";
-import type { CoinLabelHost } from "./ModeFrame";
 
 export class CollectionManager implements CoinLabelHost {
   /** the coin counter on screen; it registers itself on load */

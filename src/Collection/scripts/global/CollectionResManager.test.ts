@@ -1,7 +1,6 @@
+import { Node, Prefab, Scene } from "@engine";
+import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Node, Scene } from "../../../engine/node";
-import { Prefab } from "../../../engine/prefab";
-import { createKit, type TestKit } from "../../../engine/testing/kit";
 import { CollectionResManager } from "./CollectionResManager";
 
 let kit: TestKit;

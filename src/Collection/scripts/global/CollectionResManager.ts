@@ -1,7 +1,7 @@
 // The hub's resource manager; its progress ratio is what the start scene's loading bar shows.
 
+import { FrameResManager, type FrameResourceType } from "../../../ModeFrame/global/FrameResManager";
 import { collectionGlobals } from "./CollectionGlobals";
-import { FrameResManager, type FrameResourceType } from "./FrameResManager";
 
 /** Folder of the hub's dialog prefabs. */
 export const CollectionUniversalUIPath = "Collection/prefabs/";

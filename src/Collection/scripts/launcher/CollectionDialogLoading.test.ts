@@ -1,13 +1,8 @@
+import { AudioClip, instantiate, PageView, type Prefab, prefabOf, Scene, TiledMapAsset } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { CollectionData_solecare } from "../../../Collection_solecare/scripts/data/CollectionData_solecare";
 import { CollectionManager_solecare } from "../../../Collection_solecare/scripts/global/CollectionManager_solecare";
-import { AudioClip } from "../../../engine/audio/clip";
-import { prefabOf } from "../../../engine/builder";
-import { Scene } from "../../../engine/node";
-import { instantiate, type Prefab } from "../../../engine/prefab";
-import type { TestKit } from "../../../engine/testing/kit";
-import { TiledMapAsset } from "../../../engine/tilemap/TiledMapAsset";
-import { PageView } from "../../../engine/ui/PageView";
 import { FKXCShared } from "../../../FangKuaiXiaoChu/FKXCShared";
 import { JFCZShared } from "../../../JianFengChaZhen/JFCZShared";
 import { KNBRDShared } from "../../../KinboardRes/KNBRDShared";
@@ -21,7 +16,7 @@ import { TDHSTShared } from "../../../TidyhasteRes/TDHSTShared";
 import { WraythManager } from "../../../WraythPaoKu/main/scripts/global/WraythManager";
 import { WDDPShared } from "../../../WuDaoDaPeiRes/WDDPShared";
 import { DrinkManager } from "../../../YinLiaoLiuShuiXian/main/scripts/global/DrinkManager";
-import { bootToHome, makeHub, storageName } from "../../scenes/testing";
+import { bootToHome, makeHub, openMode, storageName, tapModeButton } from "../../scenes/testing";
 import { CollectionMenu } from "../scenes/CollectionMenu";
 import { CollectionDialogLoading } from "./CollectionDialogLoading";
 import { COLLECTION_MODES } from "./CollectionModes";
@@ -211,7 +206,7 @@ const rows: Row[] = [
 
 /** A hub with every game's first scene, clips, prefabs and maps registered, standing on the menu. */
 function hubOnMenu(storage: Record<string, string> = {}): TestKit {
-  const k = makeHub({ storage });
+  const k = makeHub({ storage, games: false });
   kit = k;
   const res = k.engine.resources;
   for (const m of COLLECTION_MODES) {
@@ -402,7 +397,7 @@ describe("the mode launcher", () => {
   });
 
   it("a game whose scene does not exist yet logs the failed scene load", () => {
-    kit = makeHub();
+    kit = makeHub({ games: false });
     bootToHome(kit);
     toMenu(kit);
     kit.tap("Canvas/menu/pageview/view/content/page_0/btn1");
@@ -429,5 +424,46 @@ describe("the mode launcher", () => {
     k.step(2);
     expect(k.engine.director.history.length).toBe(switches);
     expect(k.log.lines.filter((l) => l.level === "error")).toEqual([]);
+  });
+
+  it("fetches the game's chunk first, once, and takes its time off the wait", () => {
+    kit = makeHub({ games: false });
+    let fetched = 0;
+    kit.engine.subpackages.define("PingZiDaoShui", () => {
+      fetched++;
+      kit!.engine.director.registerScene("PZDSLevel", () => new Scene("PZDSLevel"));
+    });
+    bootToHome(kit);
+    toMenu(kit);
+    const tapped = kit.engine.time;
+    tapModeButton(kit, 8);
+    kit.until(() => kit!.sceneName === "PZDSLevel", 3);
+    expect(fetched).toBe(1);
+    expect(kit.engine.time - tapped).toBeCloseTo(1, 1);
+    toMenu(kit);
+    tapModeButton(kit, 8);
+    kit.until(() => kit!.sceneName === "PZDSLevel", 3);
+    expect(fetched).toBe(1);
+  });
+
+  it("a chunk that fails to arrive is logged and leaves the player on the menu", () => {
+    kit = makeHub({ games: false });
+    kit.engine.subpackages.define("PingZiDaoShui", () => {
+      throw new Error("offline");
+    });
+    bootToHome(kit);
+    toMenu(kit);
+    tapModeButton(kit, 8);
+    kit.step(1.5);
+    expect(kit.sceneName).toBe("CollectionMenu");
+    expect(kit.log.lines.some((l) => l.level === "error" && String(l.text).includes("offline"))).toBe(true);
+    expect(kit.has("Canvas/DialogLoading")).toBe(false);
+  });
+
+  it.each([5, 6, 8])("mode %i opens its game from its own chunk, through the menu", (index) => {
+    kit = openMode(index);
+    expect(kit.sceneName).toBe(COLLECTION_MODES[index]!.scene);
+    expect(kit.engine.subpackages.isLoaded(COLLECTION_MODES[index]!.game)).toBe(true);
+    expect(kit.log.lines.filter((l) => l.level === "error")).toEqual([]);
   });
 });

@@ -1,17 +1,13 @@
 // The mode launcher: the overlay that the menu puts over itself when a mode button is tapped. It sets
 // the engine's effects volume from the hub's sound switch (so that one switch mutes every game), then
-// runs the chosen mode's loader: each fills what its game expects to find ready (sound list, clip
-// bag, saved record, preloaded prefabs and maps, mode word, start level), waits, and loads the game's
-// first scene.
+// fetches the game's chunk (its code, art and sound) and runs the chosen mode's loader: each fills
+// what its game expects to find ready (sound list, clip bag, saved record, preloaded prefabs and
+// maps, mode word, start level), waits, and loads the game's first scene. The time the chunk took
+// is taken off the loader's wait, so a launch never waits longer than the overlay already does.
 
+import { type AudioClip, Component, engine, type Node, Prefab, TiledMapAsset } from "@engine";
 import { CollectionData_solecare } from "../../../Collection_solecare/scripts/data/CollectionData_solecare";
 import { CollectionManager_solecare } from "../../../Collection_solecare/scripts/global/CollectionManager_solecare";
-import type { AudioClip } from "../../../engine/audio/clip";
-import { Component } from "../../../engine/component";
-import { engine } from "../../../engine/current";
-import type { Node } from "../../../engine/node";
-import { Prefab } from "../../../engine/prefab";
-import { TiledMapAsset } from "../../../engine/tilemap/TiledMapAsset";
 import { FKXC_PREFIX, FKXCShared } from "../../../FangKuaiXiaoChu/FKXCShared";
 import {
   JFCZ_GIVE_KEY,
@@ -33,8 +29,10 @@ import { WraythResourceType } from "../../../WraythPaoKu/game/scripts/enum/Wrayt
 import { WraythManager } from "../../../WraythPaoKu/main/scripts/global/WraythManager";
 import { WraythResManager } from "../../../WraythPaoKu/main/scripts/global/WraythResManager";
 import { WDDPShared } from "../../../WuDaoDaPeiRes/WDDPShared";
-import { DrinkResManager } from "../../../YinLiaoLiuShuiXian/main/scripts/global/DrinkResManager";
-import { loadDrinkPrefabs } from "../../../YinLiaoLiuShuiXian/main/scripts/ui/DrinkLoading";
+import {
+  DrinkResManager,
+  loadDrinkPrefabs,
+} from "../../../YinLiaoLiuShuiXian/main/scripts/global/DrinkResManager";
 import { CollectionData } from "../data/CollectionData";
 import { CollectionTweenManager } from "../utils/CollectionTweenManager";
 import { COLLECTION_MODES } from "./CollectionModes";
@@ -58,6 +56,8 @@ export class CollectionDialogLoading extends Component {
   /** the loading text, which flutters */
   nodeTextLoading: Node | null = null;
   private launched = false;
+  /** seconds the game's chunk took to arrive */
+  private chunkSeconds = 0;
 
   protected override onLoad(): void {
     if (this.nodeTextLoading) CollectionTweenManager.getInstance().FlutteringUpDown(this.nodeTextLoading, 10);
@@ -68,6 +68,24 @@ export class CollectionDialogLoading extends Component {
   loadGame(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= COLLECTION_MODES.length || this.launched) return;
     this.launched = true;
+    const chunk = COLLECTION_MODES[index]!.game;
+    const subpackages = engine().subpackages;
+    if (subpackages.isDefined(chunk) && !subpackages.isLoaded(chunk)) {
+      const started = engine().time;
+      subpackages.load(chunk, (err) => {
+        if (err) engine().log.error(err);
+        this.chunkSeconds = engine().time - started;
+        if (this.node.isValid) this.runLoader(index);
+      });
+    } else {
+      this.runLoader(index);
+    }
+    // the story puzzles play their music silently until the menu turns it up again
+    if (index >= 1 && index <= 4) engine().audio.setMusicVolume(0);
+  }
+
+  /** The loader of a mode index. */
+  private runLoader(index: number): void {
     switch (index) {
       case 0:
         this.loadRes_Skyvaulter();
@@ -108,8 +126,6 @@ export class CollectionDialogLoading extends Component {
       default:
         this.loadRes_SolecareXiaoYouXi(CLEANING_START_LEVELS[index]!);
     }
-    // the story puzzles play their music silently until the menu turns it up again
-    if (index >= 1 && index <= 4) engine().audio.setMusicVolume(0);
   }
 
   // ---- the loaders ----
@@ -195,7 +211,7 @@ export class CollectionDialogLoading extends Component {
       CollectionData_solecare.getInstance().minusCoin(CLEANING_STAMINA_COST);
       CollectionManager_solecare.getInstance().dangqianguan = Math.trunc(level);
       this.loadScene("jianZhi_TiaoZhuan");
-    }, LAUNCH_DELAY);
+    }, this.launchDelay());
   }
 
   /** The needle game in mode 1 (classic) or 2 (crazy). */
@@ -252,7 +268,12 @@ export class CollectionDialogLoading extends Component {
 
   /** The delay step: the scene after a one-shot timer of this overlay. */
   private delayThen(scene: string): void {
-    this.scheduleOnce(() => this.loadScene(scene), LAUNCH_DELAY);
+    this.scheduleOnce(() => this.loadScene(scene), this.launchDelay());
+  }
+
+  /** The loaders' wait, less what the chunk already took. */
+  private launchDelay(): number {
+    return Math.max(0, LAUNCH_DELAY - this.chunkSeconds);
   }
 
   /** Loads the game's scene; when there is no such scene the overlay goes, so the menu works again. */

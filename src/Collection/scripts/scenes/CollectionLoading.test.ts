@@ -1,5 +1,5 @@
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import type { TestKit } from "../../../engine/testing/kit";
 import type { PlatformAdapter } from "../../../Platform/PlatformAdapter";
 import type { PlatformName } from "../../../Platform/PlatformConst";
 import { platformGlobals } from "../../../Platform/PlatformGlobals";

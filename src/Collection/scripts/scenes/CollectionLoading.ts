@@ -4,9 +4,7 @@
 // last fifth 2 s later, the agreement gate 1 s after that, on Huawei the login where required, then
 // the start video and the home.
 
-import { Component } from "../../../engine/component";
-import { engine } from "../../../engine/current";
-import type { Node } from "../../../engine/node";
+import { Component, engine, type Node } from "@engine";
 import { PLATFORM_TABLE } from "../../../Platform/PlatformConst";
 import { platformGlobals } from "../../../Platform/PlatformGlobals";
 import { getAdUtils } from "../../../Platform/PlatformUtils";

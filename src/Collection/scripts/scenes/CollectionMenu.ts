@@ -2,11 +2,7 @@
 // it launch mode N - 1; the back button goes home. Loading the menu turns the music volume back up,
 // which the launcher turned down for the story puzzles.
 
-import type { AudioClip } from "../../../engine/audio/clip";
-import { Component } from "../../../engine/component";
-import { engine } from "../../../engine/current";
-import type { Node } from "../../../engine/node";
-import { instantiate, type Prefab } from "../../../engine/prefab";
+import { type AudioClip, Component, engine, instantiate, type Node, type Prefab } from "@engine";
 import { platformGlobals } from "../../../Platform/PlatformGlobals";
 import { Step } from "../../../Platform/PlatformUtils";
 import { CollectionAudio } from "../global/CollectionAudio";

@@ -1,6 +1,6 @@
+import type { ModeFrame } from "../../../ModeFrame/global/ModeFrame";
+import { FrameAddCoinTip } from "../../../ModeFrame/ui/FrameCoins";
 import { collectionFrame } from "../global/CollectionFrame";
-import type { ModeFrame } from "../global/ModeFrame";
-import { FrameAddCoinTip } from "./FrameCoins";
 
 /** The hub's coin burst (prefab "AddCoinTip"): credits CollectionData. */
 export class CollectionAddCoinTip extends FrameAddCoinTip {

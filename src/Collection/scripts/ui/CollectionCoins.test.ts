@@ -1,11 +1,6 @@
+import { build, Canvas, comp, instantiate, Label, type Node, sceneOf, Vec2 } from "@engine";
+import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { build, comp, sceneOf } from "../../../engine/builder";
-import { Vec2 } from "../../../engine/math";
-import type { Node } from "../../../engine/node";
-import { instantiate } from "../../../engine/prefab";
-import { Label } from "../../../engine/render/Label";
-import { createKit, type TestKit } from "../../../engine/testing/kit";
-import { Canvas } from "../../../engine/ui/Canvas";
 import {
   type CollectionFrameAssets,
   registerCollectionFrameAssets,

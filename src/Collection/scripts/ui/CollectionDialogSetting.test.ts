@@ -1,10 +1,6 @@
+import { AudioClip, Canvas, comp, instantiate, Node, sceneOf } from "@engine";
+import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AudioClip } from "../../../engine/audio/clip";
-import { comp, sceneOf } from "../../../engine/builder";
-import { Node } from "../../../engine/node";
-import { instantiate } from "../../../engine/prefab";
-import { createKit, type TestKit } from "../../../engine/testing/kit";
-import { Canvas } from "../../../engine/ui/Canvas";
 import {
   type CollectionFrameAssets,
   registerCollectionFrameAssets,

@@ -5,9 +5,8 @@
 // The sound switch also sets the engine's effects volume at once, so the hub's own click sounds
 // again as soon as sound is back on, and the games follow it without waiting for the next launch.
 
-import { engine } from "../../../engine/current";
-import type { Node } from "../../../engine/node";
-import { SWITCH_OFF, SWITCH_ON } from "../data/FrameData";
+import { engine, type Node } from "@engine";
+import { SWITCH_OFF, SWITCH_ON } from "../../../ModeFrame/data/FrameData";
 import { CollectionManager } from "../global/CollectionManager";
 import { CollectionDialog } from "./base/CollectionDialog";
 

@@ -1,13 +1,16 @@
+import {
+  Button,
+  Canvas,
+  Color,
+  comp,
+  instantiate,
+  type Node,
+  ScriptedBridge,
+  Sprite,
+  sceneOf,
+} from "@engine";
+import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { comp, sceneOf } from "../../../engine/builder";
-import { ScriptedBridge } from "../../../engine/hosts/headless";
-import { Color } from "../../../engine/math";
-import type { Node } from "../../../engine/node";
-import { instantiate } from "../../../engine/prefab";
-import { Sprite } from "../../../engine/render/Sprite";
-import { createKit, type TestKit } from "../../../engine/testing/kit";
-import { Button } from "../../../engine/ui/Button";
-import { Canvas } from "../../../engine/ui/Canvas";
 import { applyStartSettings } from "../../../Platform/jsLoading";
 import { resetPlatformGlobals } from "../../../Platform/PlatformGlobals";
 import {

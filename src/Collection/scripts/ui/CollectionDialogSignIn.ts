@@ -1,6 +1,6 @@
+import type { ModeFrame } from "../../../ModeFrame/global/ModeFrame";
+import { FrameDialogSignIn } from "../../../ModeFrame/ui/FrameDialogSignIn";
 import { collectionFrame } from "../global/CollectionFrame";
-import type { ModeFrame } from "../global/ModeFrame";
-import { FrameDialogSignIn } from "./FrameDialogSignIn";
 
 /** The hub's seven-day sign-in dialog (prefab "DialogSignIn"); reads CollectionData. */
 export class CollectionDialogSignIn extends FrameDialogSignIn {

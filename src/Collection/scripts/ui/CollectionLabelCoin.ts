@@ -1,6 +1,6 @@
+import type { ModeFrame } from "../../../ModeFrame/global/ModeFrame";
+import { FrameLabelCoin } from "../../../ModeFrame/ui/FrameCoins";
 import { collectionFrame } from "../global/CollectionFrame";
-import type { ModeFrame } from "../global/ModeFrame";
-import { FrameLabelCoin } from "./FrameCoins";
 
 /** The hub's coin counter: reads CollectionData and registers on CollectionManager. */
 export class CollectionLabelCoin extends FrameLabelCoin {

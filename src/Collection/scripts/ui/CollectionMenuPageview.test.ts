@@ -1,10 +1,6 @@
+import { comp, type Node, PageView, prefabOf, ref, Sprite, SpriteAtlas, SpriteFrame, sceneOf } from "@engine";
+import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { comp, prefabOf, ref, sceneOf } from "../../../engine/builder";
-import type { Node } from "../../../engine/node";
-import { Sprite } from "../../../engine/render/Sprite";
-import { SpriteAtlas, SpriteFrame } from "../../../engine/render/SpriteFrame";
-import { createKit, type TestKit } from "../../../engine/testing/kit";
-import { PageView } from "../../../engine/ui/PageView";
 import { CollectionBtnLvl } from "./CollectionBtnLvl";
 import { CollectionFluttering } from "./CollectionFluttering";
 import { CollectionMenuPageview } from "./CollectionMenuPageview";

@@ -1,4 +1,4 @@
-import { FrameMenuPageview } from "./FrameMenuPageview";
+import { FrameMenuPageview } from "../../../ModeFrame/ui/FrameMenuPageview";
 
 /** The hub's paged grid of mode pictures (buttons carrying CollectionBtnLvl); no shipped scene carries it. */
 export class CollectionMenuPageview extends FrameMenuPageview {}

@@ -1,6 +1,6 @@
+import type { ModeFrame } from "../../../ModeFrame/global/ModeFrame";
+import { FrameSingleCoin } from "../../../ModeFrame/ui/FrameCoins";
 import { collectionFrame } from "../global/CollectionFrame";
-import type { ModeFrame } from "../global/ModeFrame";
-import { FrameSingleCoin } from "./FrameCoins";
 
 /** One coin of the hub's burst (prefab "Coin"). */
 export class CollectionSingleCoin extends FrameSingleCoin {

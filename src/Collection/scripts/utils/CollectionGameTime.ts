@@ -1,5 +1,5 @@
+import { FrameGameTime } from "../../../ModeFrame/utils/FrameGameTime";
 import { collectionGlobals } from "../global/CollectionGlobals";
-import { FrameGameTime } from "./FrameGameTime";
 
 export class CollectionGameTime extends FrameGameTime {
   static getInstance(): CollectionGameTime {

@@ -1,5 +1,5 @@
+import { FrameMathUtils } from "../../../ModeFrame/utils/FrameMathUtils";
 import { collectionGlobals } from "../global/CollectionGlobals";
-import { FrameMathUtils } from "./FrameMathUtils";
 
 export class CollectionMathUtils extends FrameMathUtils {
   static getInstance(): CollectionMathUtils {

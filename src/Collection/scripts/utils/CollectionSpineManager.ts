@@ -1,5 +1,5 @@
+import { FrameSpineManager } from "../../../ModeFrame/utils/FrameSpineManager";
 import { collectionGlobals } from "../global/CollectionGlobals";
-import { FrameSpineManager } from "./FrameSpineManager";
 
 export class CollectionSpineManager extends FrameSpineManager {
   static getInstance(): CollectionSpineManager {

@@ -1,5 +1,5 @@
+import { FrameTweenManager } from "../../../ModeFrame/utils/FrameTweenManager";
 import { collectionGlobals } from "../global/CollectionGlobals";
-import { FrameTweenManager } from "./FrameTweenManager";
 
 /** The hub's decorative tweens (menu title, launcher text). */
 export class CollectionTweenManager extends FrameTweenManager {

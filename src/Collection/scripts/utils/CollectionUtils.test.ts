@@ -1,9 +1,6 @@
+import { Node, Skeleton, type Skeleton as SkeletonT, sceneOf } from "@engine";
+import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Skeleton as SkeletonT } from "../../../engine/anim/Skeleton";
-import { Skeleton } from "../../../engine/anim/Skeleton";
-import { sceneOf } from "../../../engine/builder";
-import { Node } from "../../../engine/node";
-import { createKit, type TestKit } from "../../../engine/testing/kit";
 import { CollectionGameTime } from "./CollectionGameTime";
 import { CollectionMathUtils } from "./CollectionMathUtils";
 import { CollectionSpineManager } from "./CollectionSpineManager";

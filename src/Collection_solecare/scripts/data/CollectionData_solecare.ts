@@ -1,8 +1,8 @@
 // The cleaning and foot-care games' saved state: the hub's frame data under the prefix
 // "SolecareGame24_8_19", where "coins" holds the games' stamina (20 when absent).
 
-import { FrameData } from "../../../Collection/scripts/data/FrameData";
-import { appScoped } from "../../../MiniGameTemplate/appScoped";
+import { appScoped } from "@engine";
+import { FrameData } from "../../../ModeFrame/data/FrameData";
 import { CollectionManager_solecare } from "../global/CollectionManager_solecare";
 
 export const SOLECARE_DATA_PREFIX = "SolecareGame24_8_19";

@@ -1,10 +1,8 @@
 // The cleaning and foot-care games' cross-screen state: the current level (a 0-based index held in
 // memory only) and the foot-care win popup.
 
-import type { CoinLabelHost } from "../../../Collection/scripts/global/ModeFrame";
-import { engine } from "../../../engine/current";
-import { instantiate, Prefab } from "../../../engine/prefab";
-import { appScoped } from "../../../MiniGameTemplate/appScoped";
+import { appScoped, engine, instantiate, Prefab } from "@engine";
+import type { CoinLabelHost } from "../../../ModeFrame/global/ModeFrame";
 
 export const SOLECARE_WIN_POPUP_PATH = "Collection_solecare/prefab/shengli";
 

@@ -2,9 +2,7 @@
 // and survives scene changes. While a custom ad shows it holds one child "Shield", a black fill at
 // opacity 100 that swallows input; removing its children ends the dimming.
 
-import { engine } from "../../../engine/current";
-import { Color } from "../../../engine/math";
-import type { Node } from "../../../engine/node";
+import { Color, engine, type Node } from "@engine";
 import { blockInput, box } from "./draw";
 
 export const DIMMING_NODE = "zheZhaoNode";

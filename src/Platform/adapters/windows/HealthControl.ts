@@ -1,9 +1,7 @@
 // The health advice of the start scene ("HealthItem"): a portrait and a landscape variant of the
 // standard advice; the one that fits the screen shows.
 
-import { Component } from "../../../engine/component";
-import { engine } from "../../../engine/current";
-import type { Node } from "../../../engine/node";
+import { Component, engine, type Node } from "@engine";
 import { box, text } from "./draw";
 
 export const HEALTH_TEXT =
@@ -17,8 +15,8 @@ export class HealthControl extends Component {
   noticeHorizontal: Node | null = null;
 
   protected override onLoad(): void {
-    const eng = engine();
-    const landscape = eng.designWidth > eng.designHeight;
+    const visible = engine().visibleSize();
+    const landscape = visible.width > visible.height;
     if (this.noticeVertical) this.noticeVertical.active = !landscape;
     if (this.noticeHorizontal) this.noticeHorizontal.active = landscape;
   }

@@ -2,11 +2,7 @@
 // ("hw-NetworkWindow"). The login window publishes itself as `dialogHuaWeiLogin` when it loads; its
 // `show(retry)` opens it, and its login button closes it and runs the retry once.
 
-import { Component } from "../../../engine/component";
-import { engine, engineOrNull } from "../../../engine/current";
-import type { Engine } from "../../../engine/engine";
-import { Color } from "../../../engine/math";
-import type { Node } from "../../../engine/node";
+import { appScoped, Color, Component, engine, type Node } from "@engine";
 import { DialogIn } from "../../DialogIn";
 import { huaweiRuntime } from "../../runtimes";
 import { blockInput, box, button, text } from "./draw";
@@ -15,12 +11,11 @@ export const LOGIN_FAILED_TEXT = "华为账号登陆失败,请您重新登录!";
 export const NETWORK_TITLE = "网络异常";
 export const NETWORK_TEXT = "当前网络环境异常，无法正常登录，请检查网络";
 
-const published = new WeakMap<Engine, HwLoginWindow>();
+const published = appScoped<{ window: HwLoginWindow | null }>(() => ({ window: null }));
 
 /** The login window that has published itself in this run, while it lives. */
 export function dialogHuaWeiLogin(): HwLoginWindow | null {
-  const eng = engineOrNull();
-  const d = eng ? published.get(eng) : undefined;
+  const d = published().window;
   return d?.isValid ? d : null;
 }
 
@@ -28,7 +23,7 @@ export class HwLoginWindow extends Component {
   private retry: (() => void) | null = null;
 
   protected override onLoad(): void {
-    published.set(engine(), this);
+    published().window = this;
   }
 
   get isOpen(): boolean {

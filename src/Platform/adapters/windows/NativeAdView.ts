@@ -3,10 +3,7 @@
 // a title, a source line and a button that opens the ad. The adapters hand the window the runtime's
 // native ad with `initialize` and take it down with `executeDestroy`.
 
-import { Component } from "../../../engine/component";
-import { Color } from "../../../engine/math";
-import type { Node } from "../../../engine/node";
-import { Button, ButtonEvent } from "../../../engine/ui/Button";
+import { Button, ButtonEvent, Color, Component, type Node } from "@engine";
 import type { NativeAd, NativeAdItem, NativeLoadResult } from "../../runtimes/types";
 import { blockInput, box, button, setText, text } from "./draw";
 

@@ -1,13 +1,16 @@
 // Small builders for the platform windows: boxes (optionally filled), text, buttons and input
 // blockers, made of the engine's own Graphics, Label, Button and BlockInputEvents.
 
-import { Color } from "../../../engine/math";
-import { Node } from "../../../engine/node";
-import { Graphics } from "../../../engine/render/Graphics";
-import { Label } from "../../../engine/render/Label";
-import { BlockInputEvents } from "../../../engine/ui/BlockInputEvents";
-import { Button, ButtonEvent, ButtonTransition } from "../../../engine/ui/Button";
-
+import {
+  BlockInputEvents,
+  Button,
+  ButtonEvent,
+  ButtonTransition,
+  Color,
+  Graphics,
+  Label,
+  Node,
+} from "@engine";
 export interface BoxOptions {
   x?: number;
   y?: number;

@@ -1,9 +1,7 @@
 // The platform windows of the adapters by their resource path: each is a prefab built in code and
 // loaded through the engine's resources like any other.
 
-import { engine } from "../../../engine/current";
-import type { Node } from "../../../engine/node";
-import { instantiate, Prefab } from "../../../engine/prefab";
+import { engine, instantiate, type Node, Prefab } from "@engine";
 import type { NativeAd, NativeLoadResult } from "../../runtimes/types";
 import { buildHealthItem } from "./HealthControl";
 import { buildHwLoginWindow, buildHwNetworkWindow } from "./HwLoginWindow";

@@ -1,6 +1,6 @@
-// The drinks play scene at a fixed moment, for the look test: the busiest level, seed 7, stepped 1/60 s
-// at a time without the page's frame loop while the test player taps every third frame, then drawn
-// once. Text is left out: which fallback fonts the machine gives CJK text is none of this picture's
+// The drinks play scene at a fixed moment, for the look test: the busiest level, seed 7, stepped and
+// drawn 1/60 s at a time without the page's frame loop while the test player taps every third frame.
+// Text is left out: which fallback fonts the machine gives CJK text is none of this picture's
 // business. The page publishes `window.__look` to read and compare the canvas.
 
 import { DEFAULT_FONT_FAMILY, Label } from "../../../../src/engine/render/Label";
@@ -24,17 +24,18 @@ const app = bootBrowserApp({
 });
 app.host.frames.stop();
 const eng = app.engine;
+const hideText = () =>
+  eng.director.getScene()?.walk((n) => {
+    const label = n.getComponent(Label);
+    if (label) label.enabled = false;
+  });
 let touch = 1;
 for (let f = 1; f <= FRAMES; f++) {
-  eng.step(1 / 60);
+  // drawn every frame, as on screen, so the picture is what the kept texture made of all of them
+  hideText();
+  eng.displayFrame(1 / 60);
   if (f > 90 && f % 3 === 0 && tapChosenBox(eng, touch)) touch++;
 }
-
-eng.director.getScene()?.walk((n) => {
-  const label = n.getComponent(Label);
-  if (label) label.enabled = false;
-});
-app.renderer.draw();
 const canvas = app.renderer.canvas;
 
 /** Pixels of a PNG the size of the canvas. */

@@ -1,8 +1,8 @@
 // The base of the hub's popups.
 
+import type { ModeFrame } from "../../../../ModeFrame/global/ModeFrame";
+import { FrameDialog } from "../../../../ModeFrame/ui/base/FrameDialog";
 import { collectionFrame } from "../../global/CollectionFrame";
-import type { ModeFrame } from "../../global/ModeFrame";
-import { FrameDialog } from "./FrameDialog";
 
 export class CollectionDialog extends FrameDialog {
   protected readonly frame: ModeFrame = collectionFrame;

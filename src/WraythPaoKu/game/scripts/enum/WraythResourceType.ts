@@ -1,6 +1,6 @@
 // What the hub's launcher loads for the maze, with each load's share of the progress ratio.
 
-import type { FrameResourceType } from "../../../../Collection/scripts/global/FrameResManager";
+import type { FrameResourceType } from "../../../../ModeFrame/global/FrameResManager";
 
 /** Folder of the maze's frame prefabs. */
 export const WraythMainUIPath = "WraythPaoKu/main/prefabs/ui/";

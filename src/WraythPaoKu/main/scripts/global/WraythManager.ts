@@ -2,11 +2,8 @@
 // fields survive scene changes. The hub's launcher fills the fade overlay and the maps every time it
 // opens the maze.
 
-import type { Component } from "../../../../engine/component";
-import type { Node } from "../../../../engine/node";
-import type { Prefab } from "../../../../engine/prefab";
-import type { TiledMapAsset } from "../../../../engine/tilemap/TiledMapAsset";
-import { appScoped } from "../../../../MiniGameTemplate/appScoped";
+import type { Component, Node, Prefab, TiledMapAsset } from "@engine";
+import { appScoped } from "@engine";
 
 /** The number of levels. */
 export const MAX_LEVEL = 14;

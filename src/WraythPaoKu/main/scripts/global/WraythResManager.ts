@@ -1,7 +1,7 @@
 // The maze's resource manager: the frame's loads with a progress ratio of its own.
 
-import { FrameResManager } from "../../../../Collection/scripts/global/FrameResManager";
-import { appScoped } from "../../../../MiniGameTemplate/appScoped";
+import { appScoped } from "@engine";
+import { FrameResManager } from "../../../../ModeFrame/global/FrameResManager";
 
 export class WraythResManager extends FrameResManager {
   static getInstance(): WraythResManager {

@@ -1,7 +1,6 @@
+import { Color, Node } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { Color } from "../../../../engine/math";
-import { Node } from "../../../../engine/node";
-import type { TestKit } from "../../../../engine/testing/kit";
 import { DrinkManager } from "../../../main/scripts/global/DrinkManager";
 import { drinkAssets } from "../../../registerYinLiaoLiuShuiXian";
 import { boxOf, conveyor, game, openDrinks, type TestBox, tapBox, waitForPlay } from "../../../testing";

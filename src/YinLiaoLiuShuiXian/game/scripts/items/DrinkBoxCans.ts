@@ -1,8 +1,6 @@
 // A can standing in a box's seat (prefab "boxCans"): the picture "cans_" + its colour.
 
-import { Component } from "../../../../engine/component";
-import { Sprite } from "../../../../engine/render/Sprite";
-import type { SpriteAtlas } from "../../../../engine/render/SpriteFrame";
+import { Component, Sprite, type SpriteAtlas } from "@engine";
 import { BoxColor } from "../enum/DrinkBoxColor";
 
 export class DrinkBoxCans extends Component {

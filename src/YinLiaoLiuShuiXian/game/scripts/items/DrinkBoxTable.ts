@@ -2,10 +2,8 @@
 // that asks for a rewarded video; the reward unlocks it, and the next tapped box may use it. A table
 // is reserved when a box is tapped towards it and freed when its box rises to leave.
 
-import { Component } from "../../../../engine/component";
-import type { Node } from "../../../../engine/node";
-import { Button, ButtonEvent, ButtonTransition } from "../../../../engine/ui/Button";
-import { getAdUtils } from "../../../../Platform/PlatformUtils";
+import { Button, ButtonEvent, ButtonTransition, Component, type Node } from "@engine";
+import { VideoSeller } from "../../../../Platform/VideoSeller";
 
 export class DrinkBoxTable extends Component {
   isLock = false;
@@ -43,8 +41,10 @@ export class DrinkBoxTable extends Component {
     this.node.on(ButtonEvent.CLICK, this.onLockClick, this);
   }
 
+  private readonly seller = new VideoSeller();
+
   private onLockClick(): void {
-    getAdUtils().executeShowVideo(() => {
+    this.seller.sell(() => {
       if (this.isValid && this.isLock) this.unlock();
     });
   }

@@ -2,12 +2,7 @@
 // and hops into a box's seat: up over the seat at 800 px/s, then a short drop into it, where a seated
 // can takes its place.
 
-import { Component } from "../../../../engine/component";
-import { Vec2 } from "../../../../engine/math";
-import type { Node } from "../../../../engine/node";
-import { Sprite } from "../../../../engine/render/Sprite";
-import type { SpriteAtlas } from "../../../../engine/render/SpriteFrame";
-import { type Tween, tween } from "../../../../engine/tween/tween";
+import { Component, type Node, Sprite, type SpriteAtlas, type Tween, tween, Vec2 } from "@engine";
 import { DrinkManager } from "../../../main/scripts/global/DrinkManager";
 import { BoxColor } from "../enum/DrinkBoxColor";
 import { Group } from "../enum/DrinkGroup";

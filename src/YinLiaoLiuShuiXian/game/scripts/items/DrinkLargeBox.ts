@@ -1,6 +1,6 @@
 // The box of ten seats.
 
-import { Size, Vec2 } from "../../../../engine/math";
+import { Size, Vec2 } from "@engine";
 import { DrinkBox } from "./base/DrinkBox";
 
 export class DrinkLargeBox extends DrinkBox {

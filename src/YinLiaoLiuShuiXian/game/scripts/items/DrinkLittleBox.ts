@@ -1,6 +1,6 @@
 // The box of four seats.
 
-import { Size, Vec2 } from "../../../../engine/math";
+import { Size, Vec2 } from "@engine";
 import { DrinkBox } from "./base/DrinkBox";
 
 export class DrinkLittleBox extends DrinkBox {

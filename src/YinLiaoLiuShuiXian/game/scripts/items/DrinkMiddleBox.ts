@@ -1,6 +1,6 @@
 // The box of six seats; its second row takes its right seat first.
 
-import { Size, Vec2 } from "../../../../engine/math";
+import { Size, Vec2 } from "@engine";
 import { DrinkBox } from "./base/DrinkBox";
 
 export class DrinkMiddleBox extends DrinkBox {

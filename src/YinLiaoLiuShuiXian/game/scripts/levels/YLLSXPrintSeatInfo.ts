@@ -1,10 +1,7 @@
 // A measuring aid for laying out levels: when its node loads it logs the node's name and the
 // positions of its children as a bracketed list of points.
 
-import { Component } from "../../../../engine/component";
-import { engine } from "../../../../engine/current";
-import type { Node } from "../../../../engine/node";
-
+import { Component, engine, type Node } from "@engine";
 /** The positions of nodes as "[(x, y), (x, y)]". */
 export function pointList(nodes: readonly Node[]): string {
   return `[${nodes.map((n) => `(${n.x}, ${n.y})`).join(", ")}]`;

@@ -1,7 +1,7 @@
 // The conveyor belt: 36 points in the coordinates of the conveyor node "cans". New cans appear at
 // point 0; point 35 is the head, from which cans hop into boxes.
 
-import { Vec2 } from "../../../../engine/math";
+import { Vec2 } from "@engine";
 
 const P = (x: number, y: number) => Object.freeze(new Vec2(x, y)) as Vec2;
 

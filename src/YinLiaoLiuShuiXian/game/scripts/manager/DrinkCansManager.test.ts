@@ -1,6 +1,6 @@
+import { Node } from "@engine";
+import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Node } from "../../../../engine/node";
-import { createKit, type TestKit } from "../../../../engine/testing/kit";
 import { playLevel } from "../../../autoPlay";
 import { DrinkManager } from "../../../main/scripts/global/DrinkManager";
 import {

@@ -5,10 +5,7 @@
 // Colour supply: colours owed to uncovered boxes come first, at most three colours at a time, handed
 // out in pairs; with nothing owed, a colour is drawn at random from what is left of the level.
 
-import { Component, REPEAT_FOREVER } from "../../../../engine/component";
-import { engine } from "../../../../engine/current";
-import type { Node } from "../../../../engine/node";
-import { instantiate } from "../../../../engine/prefab";
+import { Component, engine, instantiate, type Node, REPEAT_FOREVER } from "@engine";
 import { TipMode } from "../../../main/scripts/enum/DrinkTipMode";
 import { DrinkManager } from "../../../main/scripts/global/DrinkManager";
 import { DrinkResManager, mainUIPath } from "../../../main/scripts/global/DrinkResManager";

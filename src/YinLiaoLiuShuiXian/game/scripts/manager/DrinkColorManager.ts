@@ -2,8 +2,8 @@
 // colours owed to them (one entry per seat, in order of registration). A colour that the pool gave
 // out at random before its box was seen is struck off that box's debt when it is registered.
 
-import type { Node } from "../../../../engine/node";
-import { appScoped } from "../../../../MiniGameTemplate/appScoped";
+import type { Node } from "@engine";
+import { appScoped } from "@engine";
 import { DrinkManager } from "../../../main/scripts/global/DrinkManager";
 import type { BoxColor } from "../enum/DrinkBoxColor";
 import { DrinkBox } from "../items/base/DrinkBox";

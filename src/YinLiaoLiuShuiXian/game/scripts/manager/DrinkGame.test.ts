@@ -1,8 +1,6 @@
+import { BoxCollider, Label, Vec2 } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { BoxCollider } from "../../../../engine/collision/colliders";
-import { Vec2 } from "../../../../engine/math";
-import { Label } from "../../../../engine/render/Label";
-import type { TestKit } from "../../../../engine/testing/kit";
 import { DRINK_DATA_PREFIX } from "../../../main/scripts/data/DrinkData";
 import { DrinkManager } from "../../../main/scripts/global/DrinkManager";
 import { boxOf, conveyor, game, openDrinks, type TestBox, tapBox, waitForPlay } from "../../../testing";

@@ -4,17 +4,21 @@
 // the three prop offers, and puts up the win and fail dialogs. The props' own work is here too:
 // sorting the ground boxes, making the VIP box, sorting the belt's cans.
 
-import type { AudioClip } from "../../../../engine/audio/clip";
-import { Component } from "../../../../engine/component";
-import { engine } from "../../../../engine/current";
-import { Vec2 } from "../../../../engine/math";
-import type { Node } from "../../../../engine/node";
-import { instantiate, type Prefab } from "../../../../engine/prefab";
-import type { Camera } from "../../../../engine/render/Camera";
-import type { Label } from "../../../../engine/render/Label";
-import type { Sprite } from "../../../../engine/render/Sprite";
-import { RenderTexture, SpriteFrame } from "../../../../engine/render/SpriteFrame";
-import { tween } from "../../../../engine/tween/tween";
+import {
+  type AudioClip,
+  type Camera,
+  Component,
+  engine,
+  instantiate,
+  type Label,
+  type Node,
+  type Prefab,
+  RenderTexture,
+  type Sprite,
+  SpriteFrame,
+  tween,
+  Vec2,
+} from "@engine";
 import { DrinkData } from "../../../main/scripts/data/DrinkData";
 import { TipMode } from "../../../main/scripts/enum/DrinkTipMode";
 import { DrinkAudio } from "../../../main/scripts/global/DrinkAudio";

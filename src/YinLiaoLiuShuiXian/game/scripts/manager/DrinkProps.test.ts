@@ -1,6 +1,6 @@
+import { ScriptedBridge } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ScriptedBridge } from "../../../../engine/hosts/headless";
-import type { TestKit } from "../../../../engine/testing/kit";
 import { DRINK_DATA_PREFIX } from "../../../main/scripts/data/DrinkData";
 import { TipMode } from "../../../main/scripts/enum/DrinkTipMode";
 import { DrinkManager } from "../../../main/scripts/global/DrinkManager";

@@ -1,8 +1,7 @@
 // Typed access to the running level's controller and conveyor, which DrinkManager holds as plain
 // components (its module stays a leaf the hub's launcher can import), and to the scene's "Canvas".
 
-import { engine } from "../../../../engine/current";
-import type { Node } from "../../../../engine/node";
+import { engine, type Node } from "@engine";
 import { DrinkManager } from "../../../main/scripts/global/DrinkManager";
 import type { DrinkCansManager } from "./DrinkCansManager";
 import type { DrinkGame } from "./DrinkGame";

@@ -1,9 +1,9 @@
 // The game's saved state under "DrinkData_20241106": progress that only rises and is read as a
 // number, coins that refresh the counter registered on DrinkManager, and the sound switch's mirrors.
 
+import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { FrameLabelCoin } from "../../../../Collection/scripts/ui/FrameCoins";
-import { createKit, type TestKit } from "../../../../engine/testing/kit";
+import type { FrameLabelCoin } from "../../../../ModeFrame/ui/FrameCoins";
 import { DrinkManager } from "../global/DrinkManager";
 import { DRINK_DATA_PREFIX, DrinkData } from "./DrinkData";
 

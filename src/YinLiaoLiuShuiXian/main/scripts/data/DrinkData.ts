@@ -2,8 +2,8 @@
 // switches plus the level progress and the tutorial state. Coin changes refresh the counter
 // registered on DrinkManager; the sound switch is mirrored into two keys of its own.
 
-import { ProgressFrameData } from "../../../../Collection/scripts/data/FrameData";
-import { appScoped } from "../../../../MiniGameTemplate/appScoped";
+import { appScoped } from "@engine";
+import { ProgressFrameData } from "../../../../ModeFrame/data/FrameData";
 import { DrinkManager } from "../global/DrinkManager";
 
 export const DRINK_DATA_PREFIX = "DrinkData_20241106";

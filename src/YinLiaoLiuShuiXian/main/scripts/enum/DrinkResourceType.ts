@@ -1,6 +1,6 @@
 // What the hub's launcher loads for the drinks game, with each load's share of the progress ratio.
 
-import type { FrameResourceType } from "../../../../Collection/scripts/global/FrameResManager";
+import type { FrameResourceType } from "../../../../ModeFrame/global/FrameResManager";
 
 /** Folder of the game's frame prefabs (the fade, the pause, win, fail and prop dialogs). */
 export const mainUIPath = "YinLiaoLiuShuiXian/main/prefabs/ui/";

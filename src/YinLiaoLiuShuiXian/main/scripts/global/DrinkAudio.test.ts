@@ -1,8 +1,8 @@
 // The game's sounds follow the game's own sound switch, not the hub's.
 
+import { AudioClip } from "@engine";
+import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, expect, it } from "vitest";
-import { AudioClip } from "../../../../engine/audio/clip";
-import { createKit, type TestKit } from "../../../../engine/testing/kit";
 import { DRINK_DATA_PREFIX } from "../data/DrinkData";
 import { DrinkAudio } from "./DrinkAudio";
 

@@ -1,7 +1,7 @@
 // The drinks game's audio: the frame's music and effects, gated by the switches of DrinkData.
 
-import { FrameAudio } from "../../../../Collection/scripts/global/FrameAudio";
-import { appScoped } from "../../../../MiniGameTemplate/appScoped";
+import { appScoped } from "@engine";
+import { FrameAudio } from "../../../../ModeFrame/global/FrameAudio";
 import { DrinkData } from "../data/DrinkData";
 
 export class DrinkAudio extends FrameAudio {

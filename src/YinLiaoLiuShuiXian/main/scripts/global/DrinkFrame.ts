@@ -1,7 +1,7 @@
 // The drinks game's service bundle: what its dialogs and coin effects, copied from the hub's frame,
 // reach instead of the hub's singletons.
 
-import type { ModeFrame } from "../../../../Collection/scripts/global/ModeFrame";
+import type { ModeFrame } from "../../../../ModeFrame/global/ModeFrame";
 import { DrinkData } from "../data/DrinkData";
 import { DrinkGameTime } from "../utils/DrinkGameTime";
 import { MathUtils } from "../utils/DrinkMathUtils";

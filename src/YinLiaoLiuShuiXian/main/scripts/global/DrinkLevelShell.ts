@@ -1,7 +1,7 @@
 // The drinks game as its level dialogs see it: DrinkData's progress, DrinkManager's current level,
 // the fade, and the scenes "DrinkGame" and "DrinkMenu".
 
-import type { LevelShell } from "../../../../Collection/scripts/ui/base/FrameLevelDialogs";
+import type { LevelShell } from "../../../../ModeFrame/ui/base/FrameLevelDialogs";
 import { DrinkData } from "../data/DrinkData";
 import { DrinkManager, MAX_LEVEL } from "./DrinkManager";
 import { DrinkTransition } from "./DrinkTransition";

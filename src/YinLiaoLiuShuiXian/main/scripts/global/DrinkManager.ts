@@ -2,12 +2,9 @@
 // The hub's launcher sets the two prefabs every time it opens the game; the level controller empties
 // the lists and sets the gates at each level start.
 
-import type { CoinLabelHost } from "../../../../Collection/scripts/global/ModeFrame";
-import type { Component } from "../../../../engine/component";
-import type { Node } from "../../../../engine/node";
-import type { Prefab } from "../../../../engine/prefab";
-import type { SpriteAtlas } from "../../../../engine/render/SpriteFrame";
-import { appScoped } from "../../../../MiniGameTemplate/appScoped";
+import type { Component, Node, Prefab, SpriteAtlas } from "@engine";
+import { appScoped } from "@engine";
+import type { CoinLabelHost } from "../../../../ModeFrame/global/ModeFrame";
 
 /** The number of levels. */
 export const MAX_LEVEL = 30;

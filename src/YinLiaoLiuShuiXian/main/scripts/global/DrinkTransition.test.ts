@@ -1,12 +1,10 @@
 // The scene fade: 0.3 s to the overlay, the load, 0.3 s back; straight through from a loading scene;
 // and without an overlay prefab a plain scene change.
 
+import { Canvas, comp, type Node, sceneOf } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FADE_SECONDS } from "../../../../Collection/scripts/global/FrameTransition";
-import { comp, sceneOf } from "../../../../engine/builder";
-import type { Node } from "../../../../engine/node";
-import type { TestKit } from "../../../../engine/testing/kit";
-import { Canvas } from "../../../../engine/ui/Canvas";
+import { FADE_SECONDS } from "../../../../ModeFrame/global/FrameTransition";
 import { openDrinks } from "../../../testing";
 import { DrinkTransition } from "./DrinkTransition";
 

@@ -1,7 +1,7 @@
 // The drinks game's scene fade, with the overlay prefab that the hub's launcher puts on DrinkManager.
 
-import { FrameTransition } from "../../../../Collection/scripts/global/FrameTransition";
-import { appScoped } from "../../../../MiniGameTemplate/appScoped";
+import { appScoped } from "@engine";
+import { FrameTransition } from "../../../../ModeFrame/global/FrameTransition";
 import { DrinkManager } from "./DrinkManager";
 
 export class DrinkTransition extends FrameTransition {

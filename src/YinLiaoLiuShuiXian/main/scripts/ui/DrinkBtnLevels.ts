@@ -1,14 +1,17 @@
 // A level button of the level select: open levels show their number, levels above the stored
 // progress are grey and do not react. A tap opens the level.
 
-import type { AudioClip } from "../../../../engine/audio/clip";
-import { Component } from "../../../../engine/component";
-import type { Node } from "../../../../engine/node";
-import type { Label } from "../../../../engine/render/Label";
-import { Material, type Sprite } from "../../../../engine/render/Sprite";
-import type { SpriteFrame } from "../../../../engine/render/SpriteFrame";
-import { tween } from "../../../../engine/tween/tween";
-import type { Button } from "../../../../engine/ui/Button";
+import {
+  type AudioClip,
+  type Button,
+  Component,
+  type Label,
+  Material,
+  type Node,
+  type Sprite,
+  type SpriteFrame,
+  tween,
+} from "@engine";
 import { DrinkData } from "../data/DrinkData";
 import { DrinkAudio } from "../global/DrinkAudio";
 import { DRINK_GAME_SCENE } from "../global/DrinkLevelShell";

@@ -1,12 +1,8 @@
 // The frame's coin counter, coin burst and coin, reading and crediting DrinkData and registering on
 // DrinkManager.
 
-import type { ModeFrame } from "../../../../Collection/scripts/global/ModeFrame";
-import {
-  FrameAddCoinTip,
-  FrameLabelCoin,
-  FrameSingleCoin,
-} from "../../../../Collection/scripts/ui/FrameCoins";
+import type { ModeFrame } from "../../../../ModeFrame/global/ModeFrame";
+import { FrameAddCoinTip, FrameLabelCoin, FrameSingleCoin } from "../../../../ModeFrame/ui/FrameCoins";
 import { drinkFrame } from "../global/DrinkFrame";
 
 /** The coin counter of the play screen's coin button. */

@@ -2,9 +2,9 @@
 // (raising the progress when the level had not been cleared), earning nothing. The last level has no
 // Skip.
 
-import { FrameDialogFailOf, type LevelShell } from "../../../../Collection/scripts/ui/base/FrameLevelDialogs";
-import type { Node } from "../../../../engine/node";
-import { getAdUtils } from "../../../../Platform/PlatformUtils";
+import type { Node } from "@engine";
+import { FrameDialogFailOf, type LevelShell } from "../../../../ModeFrame/ui/base/FrameLevelDialogs";
+import { VideoSeller } from "../../../../Platform/VideoSeller";
 import { drinkShell } from "../global/DrinkLevelShell";
 import { DrinkDialog } from "./base/DrinkDialog";
 
@@ -18,9 +18,11 @@ export class DrinkDialogFail extends FrameDialogFailOf(DrinkDialog) {
     if (this.shell.getLevel() >= this.shell.maxLevel && this.nodeBtnSkip) this.nodeBtnSkip.active = false;
   }
 
+  private readonly seller = new VideoSeller();
+
   btnSkipClick(): void {
     this.playClick();
-    getAdUtils().executeShowVideo(() => {
+    this.seller.sell(() => {
       if (this.isValid) this.skipLevel();
     });
   }

@@ -3,12 +3,8 @@
 // is offered for a video only. Whichever way the offer ends, the dialog closes once, and the bought
 // action runs after its pop-out; Exit on the relive offer puts up the fail dialog.
 
-import type { AudioClip } from "../../../../engine/audio/clip";
-import type { Node } from "../../../../engine/node";
-import type { Prefab } from "../../../../engine/prefab";
-import type { Sprite } from "../../../../engine/render/Sprite";
-import type { SpriteFrame } from "../../../../engine/render/SpriteFrame";
-import { getAdUtils } from "../../../../Platform/PlatformUtils";
+import type { AudioClip, Node, Prefab, Sprite, SpriteFrame } from "@engine";
+import { VideoSeller } from "../../../../Platform/VideoSeller";
 import { DrinkBoxTable } from "../../../game/scripts/items/DrinkBoxTable";
 import { drinkGame } from "../../../game/scripts/manager/DrinkRefs";
 import { DrinkData } from "../data/DrinkData";
@@ -64,10 +60,12 @@ export class DrinkDialogPropTip extends DrinkDialog {
 
   protected override start(): void {}
 
+  private readonly seller = new VideoSeller();
+
   /** A rewarded video; its reward closes the offer and runs the mode's action (the relive included). */
   btnAdClick(): void {
     if (this.answered) return;
-    getAdUtils().executeShowVideo(() => {
+    this.seller.sell(() => {
       if (this.answered || !this.isValid) return;
       this.answered = true;
       this.dialogOut(() => this.runAction());

@@ -1,7 +1,7 @@
 // The box-picking banner of the remove-box prop. It has no button and blocks touches only on its own
 // panel: the next box the player may tap is picked, and the banner goes.
 
-import type { Node } from "../../../../engine/node";
+import type { Node } from "@engine";
 import { drinkGame } from "../../../game/scripts/manager/DrinkRefs";
 import { DrinkManager } from "../global/DrinkManager";
 import { DrinkDialog } from "./base/DrinkDialog";

@@ -1,5 +1,5 @@
-import type { ModeFrame } from "../../../../Collection/scripts/global/ModeFrame";
-import { FrameDialogSignIn } from "../../../../Collection/scripts/ui/FrameDialogSignIn";
+import type { ModeFrame } from "../../../../ModeFrame/global/ModeFrame";
+import { FrameDialogSignIn } from "../../../../ModeFrame/ui/FrameDialogSignIn";
 import { drinkFrame } from "../global/DrinkFrame";
 
 /** The seven-day sign-in dialog, reading DrinkData; only the home screen would open it. */

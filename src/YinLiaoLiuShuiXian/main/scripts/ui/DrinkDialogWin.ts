@@ -2,11 +2,10 @@
 // sends a coin burst of 100 coins to the play screen's coin counter. Double hides at the first tap,
 // whether or not the video pays.
 
-import { FrameDialogWinOf, type LevelShell } from "../../../../Collection/scripts/ui/base/FrameLevelDialogs";
-import { FrameAddCoinTip } from "../../../../Collection/scripts/ui/FrameCoins";
-import type { Node } from "../../../../engine/node";
-import { instantiate, type Prefab } from "../../../../engine/prefab";
-import { getAdUtils } from "../../../../Platform/PlatformUtils";
+import { instantiate, type Node, type Prefab } from "@engine";
+import { FrameDialogWinOf, type LevelShell } from "../../../../ModeFrame/ui/base/FrameLevelDialogs";
+import { FrameAddCoinTip } from "../../../../ModeFrame/ui/FrameCoins";
+import { VideoSeller } from "../../../../Platform/VideoSeller";
 import { drinkShell } from "../global/DrinkLevelShell";
 import { DrinkDialog } from "./base/DrinkDialog";
 
@@ -22,11 +21,13 @@ export class DrinkDialogWin extends FrameDialogWinOf(DrinkDialog) {
   /** the coin-burst prefab "AddCoinTip" */
   preAddCoinTips: Prefab | null = null;
 
+  private readonly seller = new VideoSeller();
+
   btnDoubleClick(): void {
     this.playClick();
     if (this.nodeDouble) this.nodeDouble.active = false;
     let paid = false;
-    getAdUtils().executeShowVideo(() => {
+    this.seller.sell(() => {
       if (paid) return;
       paid = true;
       this.getCoin();

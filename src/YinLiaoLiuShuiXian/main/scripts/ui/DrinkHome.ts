@@ -1,38 +1,27 @@
-// The drinks game's home screen, which no shipped scene carries: the hub's home with the game's own
+// The drinks game's home screen, which no shipped scene carries: the frame's home with the game's own
 // button places, music, dialogs and fade. Start leads to the level select "DrinkMenu".
 
-import type { FrameAudio } from "../../../../Collection/scripts/global/FrameAudio";
-import type { FrameResManager } from "../../../../Collection/scripts/global/FrameResManager";
-import { CollectionHome } from "../../../../Collection/scripts/scenes/CollectionHome";
-import { Vec2 } from "../../../../engine/math";
+import { type AudioClip, Vec2 } from "@engine";
+import type { FrameResManager } from "../../../../ModeFrame/global/FrameResManager";
+import { FrameHome } from "../../../../ModeFrame/ui/FrameHome";
 import { getAdUtils, Step } from "../../../../Platform/PlatformUtils";
-import { DrinkData } from "../data/DrinkData";
-import { DrinkAudio } from "../global/DrinkAudio";
+import { drinkFrame } from "../global/DrinkFrame";
 import { DRINK_MENU_SCENE } from "../global/DrinkLevelShell";
 import { DrinkManager } from "../global/DrinkManager";
 import { DrinkResManager, mainUIPath } from "../global/DrinkResManager";
 import { DrinkTransition } from "../global/DrinkTransition";
-import { DrinkGameTime } from "../utils/DrinkGameTime";
 
 /** Volume of the game's music as the home starts it. */
 export const DRINK_HOME_MUSIC_VOLUME = 0.65;
 
-export class DrinkHome extends CollectionHome {
+export class DrinkHome extends FrameHome {
   override btnPositions: Vec2[] = [new Vec2(0, -270), new Vec2(0, -520)];
+  protected readonly frame = drinkFrame;
+  protected readonly musicVolume = DRINK_HOME_MUSIC_VOLUME;
 
   protected override onLoad(): void {
-    this.init();
-    this.buttonsIn();
-    DrinkManager.getInstance().gameBGM = this.musicBgm;
-    DrinkAudio.getInstance().playMusic(this.musicBgm, DRINK_HOME_MUSIC_VOLUME);
+    super.onLoad();
     DrinkTransition.getInstance().sceneIn();
-  }
-
-  /** Writes the first visit's date once. */
-  override init(): void {
-    const data = DrinkData.getInstance();
-    if (data.getInitTime() !== "0") return;
-    data.setInitTime(DrinkGameTime.getInstance().getDateText());
   }
 
   override btnAddCoinClick(): void {
@@ -40,16 +29,16 @@ export class DrinkHome extends CollectionHome {
     super.btnAddCoinClick();
   }
 
-  override btnStartClick(): void {
+  btnStartClick(): void {
     this.playClick();
     getAdUtils().executeContinue(Step.开始, () => DrinkTransition.getInstance().loadScene(DRINK_MENU_SCENE));
   }
 
-  protected override audio(): FrameAudio {
-    return DrinkAudio.getInstance();
+  protected keepMusic(clip: AudioClip | null): void {
+    DrinkManager.getInstance().gameBGM = clip;
   }
 
-  protected override dialogSource(): { res: FrameResManager; folder: string } {
+  protected dialogSource(): { res: FrameResManager; folder: string } {
     return { res: DrinkResManager.getInstance(), folder: mainUIPath };
   }
 }

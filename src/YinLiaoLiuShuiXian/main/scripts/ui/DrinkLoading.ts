@@ -3,15 +3,10 @@
 // level select, runs the agreement gate and enters the home. A loading sign rides the bar's end and
 // the loading text bobs.
 
-import { Component } from "../../../../engine/component";
-import { engine } from "../../../../engine/current";
-import type { Node } from "../../../../engine/node";
-import { Prefab } from "../../../../engine/prefab";
+import { Component, engine, type Node } from "@engine";
 import { getAdUtils } from "../../../../Platform/PlatformUtils";
-import { DrinkResourceType } from "../enum/DrinkResourceType";
 import { DRINK_MENU_SCENE } from "../global/DrinkLevelShell";
-import { DrinkManager } from "../global/DrinkManager";
-import { DrinkResManager } from "../global/DrinkResManager";
+import { DrinkResManager, loadDrinkPrefabs } from "../global/DrinkResManager";
 import { DrinkTransition } from "../global/DrinkTransition";
 import { DrinkTweenManager } from "../utils/DrinkTweenManager";
 
@@ -22,22 +17,6 @@ export const DRINK_PRELOAD_SHARE = 0.4;
 /** Pixels the loading text bobs by. */
 export const LOADING_TEXT_BOB = 5;
 export const DRINK_HOME_SCENE = "DrinkHome";
-
-/**
- * The game's first preparation, shared by the hub's launcher and this screen: loads the fade overlay
- * and then the conveyor can into DrinkManager (a load that fails leaves null), then runs `then`.
- */
-export function loadDrinkPrefabs(then: () => void): void {
-  const res = DrinkResManager.getInstance();
-  const dm = DrinkManager.getInstance();
-  res.loadResource(DrinkResourceType.Transition, (_err, transition) => {
-    dm.preTransition = transition instanceof Prefab ? transition : null;
-    res.loadResource(DrinkResourceType.Cans, (_err2, cans) => {
-      dm.preCans = cans instanceof Prefab ? cans : null;
-      then();
-    });
-  });
-}
 
 export class DrinkLoading extends Component {
   /** the mask whose width reveals the loading bar */

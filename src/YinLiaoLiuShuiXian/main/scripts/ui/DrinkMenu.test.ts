@@ -1,15 +1,9 @@
 // The level select: three pages of level buttons, opened on the page of the highest unlocked level,
 // levels above it grey and inert, and a tap on an open one playing it.
 
+import { Button, Canvas, comp, Label, type Node, PageView, Sprite, sceneOf } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { comp, sceneOf } from "../../../../engine/builder";
-import type { Node } from "../../../../engine/node";
-import { Label } from "../../../../engine/render/Label";
-import { Sprite } from "../../../../engine/render/Sprite";
-import type { TestKit } from "../../../../engine/testing/kit";
-import { Button } from "../../../../engine/ui/Button";
-import { Canvas } from "../../../../engine/ui/Canvas";
-import { PageView } from "../../../../engine/ui/PageView";
 import { openDrinks } from "../../../testing";
 import { DrinkManager, MAX_LEVEL } from "../global/DrinkManager";
 import { DrinkBtnLevels } from "./DrinkBtnLevels";

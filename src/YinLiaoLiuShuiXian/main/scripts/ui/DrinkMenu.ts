@@ -1,11 +1,8 @@
 // The level select "DrinkMenu": it fades in, its title drops in and bobs, and Back leads to the
 // hub's menu.
 
-import { HUB_MENU_SCENE } from "../../../../Collection/scripts/ui/base/FrameLevelDialogs";
-import type { AudioClip } from "../../../../engine/audio/clip";
-import { Component } from "../../../../engine/component";
-import type { Node } from "../../../../engine/node";
-import { tween } from "../../../../engine/tween/tween";
+import { type AudioClip, Component, type Node, tween } from "@engine";
+import { HUB_MENU_SCENE } from "../../../../ModeFrame/ui/base/FrameLevelDialogs";
 import { DrinkAudio } from "../global/DrinkAudio";
 import { DrinkTransition } from "../global/DrinkTransition";
 import { DrinkTweenManager } from "../utils/DrinkTweenManager";

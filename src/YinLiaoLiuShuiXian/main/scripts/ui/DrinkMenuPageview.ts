@@ -1,11 +1,7 @@
 // The level select's pages: twelve level buttons a page, in four rows of three, as many pages as the
 // levels need. It opens on the page of the highest unlocked level.
 
-import { Component } from "../../../../engine/component";
-import { Node } from "../../../../engine/node";
-import { instantiate, type Prefab } from "../../../../engine/prefab";
-import { Layout, LayoutType } from "../../../../engine/ui/Layout";
-import type { PageView } from "../../../../engine/ui/PageView";
+import { Component, instantiate, Layout, LayoutType, Node, type PageView, type Prefab } from "@engine";
 import { DrinkData } from "../data/DrinkData";
 import { MAX_LEVEL } from "../global/DrinkManager";
 import { DrinkBtnLevels } from "./DrinkBtnLevels";

@@ -1,13 +1,9 @@
 // The win, fail and pause dialogs on a running level: what a first clear pays and saves, what a replay
 // leaves alone, the doubled reward and the skip through a rewarded video, and where each button leads.
 
+import { Canvas, comp, Label, type Node, ScriptedBridge, sceneOf } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { comp, sceneOf } from "../../../../engine/builder";
-import { ScriptedBridge } from "../../../../engine/hosts/headless";
-import type { Node } from "../../../../engine/node";
-import { Label } from "../../../../engine/render/Label";
-import type { TestKit } from "../../../../engine/testing/kit";
-import { Canvas } from "../../../../engine/ui/Canvas";
 import { Step } from "../../../../Platform/PlatformUtils";
 import { game, openDrinks, waitForPlay } from "../../../testing";
 import { DRINK_DATA_PREFIX } from "../data/DrinkData";

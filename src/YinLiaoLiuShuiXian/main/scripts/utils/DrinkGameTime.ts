@@ -1,8 +1,8 @@
 // The drinks game's time service; only the home screen and the sign-in dialog, which no shipped
 // scene carries, would use it.
 
-import { FrameGameTime } from "../../../../Collection/scripts/utils/FrameGameTime";
-import { appScoped } from "../../../../MiniGameTemplate/appScoped";
+import { appScoped } from "@engine";
+import { FrameGameTime } from "../../../../ModeFrame/utils/FrameGameTime";
 
 export class DrinkGameTime extends FrameGameTime {
   static getInstance(): DrinkGameTime {

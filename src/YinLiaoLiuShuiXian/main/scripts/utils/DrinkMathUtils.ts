@@ -1,7 +1,7 @@
 // Angle helpers of the drinks game (the coins of the coin burst bend their flight with them).
 
-import { FrameMathUtils } from "../../../../Collection/scripts/utils/FrameMathUtils";
-import { appScoped } from "../../../../MiniGameTemplate/appScoped";
+import { appScoped } from "@engine";
+import { FrameMathUtils } from "../../../../ModeFrame/utils/FrameMathUtils";
 
 export class MathUtils extends FrameMathUtils {
   static getInstance(): MathUtils {

@@ -1,7 +1,7 @@
 // The drinks game's decorative tweens (the result dialogs' light and title).
 
-import { FrameTweenManager } from "../../../../Collection/scripts/utils/FrameTweenManager";
-import { appScoped } from "../../../../MiniGameTemplate/appScoped";
+import { appScoped } from "@engine";
+import { FrameTweenManager } from "../../../../ModeFrame/utils/FrameTweenManager";
 
 export class DrinkTweenManager extends FrameTweenManager {
   static getInstance(): DrinkTweenManager {

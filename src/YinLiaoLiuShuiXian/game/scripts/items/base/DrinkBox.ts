@@ -4,17 +4,26 @@
 // time, and each can that lands takes a seat. Full, it waits its turn and drives off to the right;
 // full boxes leave one at a time in the order they filled, and the last departure asks for the win.
 
-import type { AudioClip } from "../../../../../engine/audio/clip";
-import { BoxCollider, type Collider } from "../../../../../engine/collision/colliders";
-import { Component } from "../../../../../engine/component";
-import { engine } from "../../../../../engine/current";
-import { Color, type Size, Vec2 } from "../../../../../engine/math";
-import type { Node } from "../../../../../engine/node";
-import { instantiate, type Prefab } from "../../../../../engine/prefab";
-import { Sprite } from "../../../../../engine/render/Sprite";
-import type { SpriteAtlas } from "../../../../../engine/render/SpriteFrame";
-import { type Tween, tween } from "../../../../../engine/tween/tween";
-import { Button, ButtonEvent, ButtonTransition } from "../../../../../engine/ui/Button";
+import {
+  type AudioClip,
+  BoxCollider,
+  Button,
+  ButtonEvent,
+  ButtonTransition,
+  type Collider,
+  Color,
+  Component,
+  engine,
+  instantiate,
+  type Node,
+  type Prefab,
+  type Size,
+  Sprite,
+  type SpriteAtlas,
+  type Tween,
+  tween,
+  Vec2,
+} from "@engine";
 import { DrinkData } from "../../../../main/scripts/data/DrinkData";
 import { DrinkAudio } from "../../../../main/scripts/global/DrinkAudio";
 import { DrinkManager } from "../../../../main/scripts/global/DrinkManager";

@@ -1,7 +1,7 @@
 // Geometry helpers for boxes that the game keeps but does not call: both answer nothing.
 
-import type { Vec2 } from "../../../../../engine/math";
-import { appScoped } from "../../../../../MiniGameTemplate/appScoped";
+import type { Vec2 } from "@engine";
+import { appScoped } from "@engine";
 
 export class DrinkBoxUtils {
   static getInstance(): DrinkBoxUtils {

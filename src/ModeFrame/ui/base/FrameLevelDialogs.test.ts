@@ -2,17 +2,14 @@
 // switches a game may turn (Next raising the level before the continue decision, Back's continue
 // step, Continue closing at once).
 
+import { AudioClip, build, Canvas, comp, type Node, sceneOf } from "@engine";
+import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AudioClip } from "../../../../engine/audio/clip";
-import { build, comp, sceneOf } from "../../../../engine/builder";
-import type { Node } from "../../../../engine/node";
-import type { TestKit } from "../../../../engine/testing/kit";
-import { Canvas } from "../../../../engine/ui/Canvas";
-import type { PlatformUtils } from "../../../../Platform/PlatformUtils";
-import { Step } from "../../../../Platform/PlatformUtils";
-import { bootPlatform } from "../../../../Platform/testing";
+import { collectionFrame } from "../../../Collection/scripts/global/CollectionFrame";
+import type { PlatformUtils } from "../../../Platform/PlatformUtils";
+import { Step } from "../../../Platform/PlatformUtils";
+import { bootPlatform } from "../../../Platform/testing";
 import { ProgressFrameData } from "../../data/FrameData";
-import { collectionFrame } from "../../global/CollectionFrame";
 import type { ModeFrame } from "../../global/ModeFrame";
 import { FrameDialog } from "./FrameDialog";
 import { FrameDialogPauseOf, FrameDialogWinOf, type LevelShell } from "./FrameLevelDialogs";

@@ -6,10 +6,7 @@
 // A subclass names its frame's services in `frame`. The games' copies differ in two switches: they
 // find "dialog" and "bg" by child name on load, and they play `soundIn` on pop-in and pop-out.
 
-import type { AudioClip } from "../../../../engine/audio/clip";
-import { Component } from "../../../../engine/component";
-import type { Node } from "../../../../engine/node";
-import { tween } from "../../../../engine/tween/tween";
+import { type AudioClip, Component, type Node, tween } from "@engine";
 import type { ModeFrame } from "../../global/ModeFrame";
 
 export const DIALOG_IN_SECONDS = 0.4;

@@ -3,15 +3,19 @@
 // (two pages of two rows of two, codes up to 7) page 0 holds codes 1 to 4 and page 1 codes 5 to 7,
 // its second row holding one cell.
 
-import { Component } from "../../../engine/component";
-import { Node } from "../../../engine/node";
-import { instantiate, type Prefab } from "../../../engine/prefab";
-import { Sprite } from "../../../engine/render/Sprite";
-import type { SpriteAtlas, SpriteFrame } from "../../../engine/render/SpriteFrame";
-import { tween } from "../../../engine/tween/tween";
-import { Layout, LayoutType } from "../../../engine/ui/Layout";
-import type { PageView } from "../../../engine/ui/PageView";
-
+import {
+  Component,
+  instantiate,
+  Layout,
+  LayoutType,
+  Node,
+  type PageView,
+  type Prefab,
+  Sprite,
+  type SpriteAtlas,
+  type SpriteFrame,
+  tween,
+} from "@engine";
 export class FrameBtnLvl extends Component {
   targetLevelCode = 0;
   sprite: Sprite | null = null;

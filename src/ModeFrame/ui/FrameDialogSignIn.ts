@@ -3,14 +3,18 @@
 // can be claimed. A claim pays the day's coins (twice as many after a rewarded video) through a coin
 // burst that replaces the dialog.
 
-import { engine } from "../../../engine/current";
-import { Color } from "../../../engine/math";
-import type { Node } from "../../../engine/node";
-import { instantiate, type Prefab } from "../../../engine/prefab";
-import { Material, type Sprite } from "../../../engine/render/Sprite";
-import { tween } from "../../../engine/tween/tween";
-import type { Button } from "../../../engine/ui/Button";
-import { getAdUtils } from "../../../Platform/PlatformUtils";
+import {
+  type Button,
+  Color,
+  engine,
+  instantiate,
+  Material,
+  type Node,
+  type Prefab,
+  type Sprite,
+  tween,
+} from "@engine";
+import { VideoSeller } from "../../Platform/VideoSeller";
 import { FrameDialog } from "./base/FrameDialog";
 import { FrameAddCoinTip } from "./FrameCoins";
 
@@ -89,10 +93,12 @@ export abstract class FrameDialogSignIn extends FrameDialog {
     this.claim(1);
   }
 
+  private readonly seller = new VideoSeller();
+
   /** Claims twice the day's coins once the video has paid; without the reward the dialog stays. */
   btnAdClick(): void {
     this.playClick();
-    getAdUtils().executeShowVideo(() => {
+    this.seller.sell(() => {
       // the video may answer after the dialog has gone
       if (this.isValid) this.claim(2);
     });

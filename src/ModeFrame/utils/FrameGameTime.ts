@@ -1,7 +1,7 @@
 // Dates and day counts on the device clock (the engine's clock, which continues the wall clock read
 // at start), plus an optional look-up of the time from a public time service.
 
-import { engine, engineOrNull } from "../../../engine/current";
+import { engine, engineOrNull } from "@engine";
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;

@@ -3,10 +3,7 @@
 // has added exactly its share, loads add up side by side or one after another, and nothing caps or
 // resets the ratio.
 
-import type { AssetType } from "../../../engine/assets/resources";
-import { engine } from "../../../engine/current";
-import type { Prefab } from "../../../engine/prefab";
-
+import { type AssetType, engine, type Prefab } from "@engine";
 /** One load: what to load, as which kind, and its share of the progress ratio. */
 export interface FrameResourceType {
   path: string;

@@ -3,9 +3,9 @@
 // game's copy of a dialog or a coin effect is the hub's class with another bundle.
 //
 // A game's copy of the frame, in a few lines each (see the hub's Collection* bindings):
-//   const holder = createFrameGlobals(() => ({ data: null as GameData | null, ... }));
+//   const holder = appScoped(() => ({ data: null as GameData | null, ... }));
 //   class GameData extends ProgressFrameData {            // or FrameData without progress
-//     static getInstance() { return (holder.get().data ??= new GameData()); }
+//     static getInstance() { return (holder().data ??= new GameData()); }
 //     constructor() { super({ prefix: "...", coinsDefault, labelHost, soundMirrorKeys }); }
 //   }
 //   class GameAudio extends FrameAudio { ... super({ musicOn: ..., soundOn: ... }) }

@@ -1,9 +1,7 @@
 // Endless decorative tweens of the mode frame. Each returns the running tween; destroying the node
 // stops it.
 
-import type { Node } from "../../../engine/node";
-import { type Tween, tween } from "../../../engine/tween/tween";
-
+import { type Node, type Tween, tween } from "@engine";
 /** Seconds of one quarter of a flutter cycle. */
 export const FLUTTER_QUARTER = 0.75;
 

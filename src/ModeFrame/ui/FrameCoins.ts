@@ -8,14 +8,17 @@
 // scene changed, its parent was destroyed) credits the prize as it goes, so a won prize is never lost
 // and never paid twice.
 
-import type { AudioClip } from "../../../engine/audio/clip";
-import { Component } from "../../../engine/component";
-import { engine } from "../../../engine/current";
-import { Vec2 } from "../../../engine/math";
-import type { Node } from "../../../engine/node";
-import { instantiate, type Prefab } from "../../../engine/prefab";
-import { Label } from "../../../engine/render/Label";
-import { tween } from "../../../engine/tween/tween";
+import {
+  type AudioClip,
+  Component,
+  engine,
+  instantiate,
+  Label,
+  type Node,
+  type Prefab,
+  tween,
+  Vec2,
+} from "@engine";
 import type { ModeFrame } from "../global/ModeFrame";
 
 export const BURST_COINS = 20;

@@ -5,9 +5,7 @@
 // Effects play at the engine's global effects volume; `playMusic` sets the volume of the track it
 // starts, and the engine's global music volume applies on top of it when someone sets it.
 
-import type { AudioClip } from "../../../engine/audio/clip";
-import { engine } from "../../../engine/current";
-
+import { type AudioClip, engine } from "@engine";
 /** Simultaneous sounds a frame allows. */
 export const FRAME_MAX_SOUNDS = 20;
 

@@ -1,7 +1,6 @@
 // Playing skeletal animations with callbacks.
 
-import type { Skeleton } from "../../../engine/anim/Skeleton";
-
+import type { Skeleton } from "@engine";
 export class FrameSpineManager {
   /** the skeleton last played through this object */
   skeleton: Skeleton | null = null;

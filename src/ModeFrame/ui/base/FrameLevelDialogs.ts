@@ -10,9 +10,8 @@
 // the level again. Pause: nothing behind it stops; Continue closes it, Restart reloads the level,
 // Exit leaves for the game's menu. Every way out of a dialog is taken once: a later tap does nothing.
 
-import type { AudioClip } from "../../../../engine/audio/clip";
-import type { ComponentClass, Node } from "../../../../engine/node";
-import { getAdUtils, Step } from "../../../../Platform/PlatformUtils";
+import type { AudioClip, ComponentClass, Node } from "@engine";
+import { getAdUtils, Step } from "../../../Platform/PlatformUtils";
 import type { ProgressFrameData } from "../../data/FrameData";
 import type { FrameDialog } from "./FrameDialog";
 

@@ -1,6 +1,6 @@
 // Makes its node float up and down forever.
 
-import { Component } from "../../../engine/component";
+import { Component } from "@engine";
 import type { ModeFrame } from "../global/ModeFrame";
 
 export abstract class FrameFluttering extends Component {

@@ -5,11 +5,7 @@
 //
 // Written once for every game that fades this way: each binds its own overlay prefab.
 
-import { engine } from "../../../engine/current";
-import type { Node } from "../../../engine/node";
-import { instantiate, type Prefab } from "../../../engine/prefab";
-import { tween } from "../../../engine/tween/tween";
-
+import { engine, instantiate, type Node, type Prefab, tween } from "@engine";
 /** Seconds of one fade. */
 export const FADE_SECONDS = 0.3;
 /** Drawing order of the overlay among the children of "Canvas": over every dialog. */

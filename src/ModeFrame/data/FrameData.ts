@@ -7,7 +7,7 @@
 // default; a number or a record that does not parse reads as the default too, and nothing else is
 // touched. A switch counts as on only when its text is exactly "on".
 
-import { engine } from "../../../engine/current";
+import { engine } from "@engine";
 import type { CoinLabelHost } from "../global/ModeFrame";
 
 export const SWITCH_ON = "on";
