@@ -1,5 +1,5 @@
 // Drawn-frame benchmark page, our renderer: the shared workload as a scene. After a warm-up it records
-// each display frame's script time, the engine's steps (the tiles turning, every label given its new number)
+// each frame's script time, one step of the engine (the tiles turning, every label given its new number)
 // plus the drawing, and publishes the result as `window.__benchDrawn`.
 
 import { Component } from "../../src/engine/component";
@@ -10,7 +10,7 @@ import { Sprite } from "../../src/engine/render/Sprite";
 import { SpriteFrame } from "../../src/engine/render/SpriteFrame";
 import { bootBrowserApp } from "../../src/engine/web";
 import { FONT_SIZE, labelText, PALETTE, paintTile, SPRITES, TILE, TINT, tilePlace } from "../drawnWorkload";
-import { benchSettings, publishTimes } from "../frameTimes";
+import { benchSettings, publishTimes, stepEveryFrame } from "../frameTimes";
 
 const { warmup, frames } = benchSettings({ warmup: 60, frames: 300 });
 
@@ -61,26 +61,18 @@ function benchScene(): Scene {
   return s;
 }
 
-let stepStart = 0;
 const app = bootBrowserApp({
   canvas: "game",
   firstScene: "Bench",
   seed: 1,
-  setup(eng) {
-    eng.director.registerScene("Bench", benchScene);
-    const displayFrame = eng.displayFrame.bind(eng);
-    eng.displayFrame = (dt: number) => {
-      stepStart = performance.now();
-      return displayFrame(dt);
-    };
-  },
+  setup: (eng) => eng.director.registerScene("Bench", benchScene),
 });
 
 const times: number[] = [];
 let seen = 0;
-app.engine.onDisplayFrame(() => {
+stepEveryFrame(app, (ms) => {
   seen++;
   if (seen <= warmup || times.length >= frames) return;
-  times.push(performance.now() - stepStart);
+  times.push(ms);
   if (times.length === frames) publishTimes(times, { drawCalls: app.renderer.stats.drawCalls });
 });

@@ -1,31 +1,22 @@
 // Drinks frame benchmark page: the level with the most boxes in the real play scene, its belt full,
-// played by the test player (a tap every third frame). After a warm-up it records each display
-// frame's script time, the engine's steps plus the renderer's drawing, and publishes the result as
+// played by the test player (a tap every third frame). After a warm-up it records each frame's
+// script time, one step of the engine plus the renderer's drawing, and publishes the result as
 // `window.__benchDrawn`.
 
 import { bootBrowserApp } from "../../src/engine/web";
 import { levelBoxCount } from "../../src/YinLiaoLiuShuiXian/levels/DrinkLevelLayouts";
 import { busiestLevel, setupDrinksPage, tapChosenBox } from "../../src/YinLiaoLiuShuiXian/pageFixture";
-import { benchSettings, publishTimes } from "../frameTimes";
+import { benchSettings, publishTimes, stepEveryFrame } from "../frameTimes";
 
 /** warm-up: the conveyor's first fill and the level's scale-in */
 const { warmup, frames } = benchSettings({ warmup: 180, frames: 300 });
 const level = busiestLevel();
 
-let stepStart = 0;
 const app = bootBrowserApp({
   canvas: "game",
   firstScene: "DrinkGame",
   seed: 7,
-  setup(eng) {
-    setupDrinksPage(eng, level);
-    // the frame's script time runs from the start of the display frame's steps to the end of the drawing
-    const displayFrame = eng.displayFrame.bind(eng);
-    eng.displayFrame = (dt: number) => {
-      stepStart = performance.now();
-      return displayFrame(dt);
-    };
-  },
+  setup: (eng) => setupDrinksPage(eng, level),
 });
 
 const eng = app.engine;
@@ -33,13 +24,12 @@ const times: number[] = [];
 const draws: number[] = [];
 let seen = 0;
 let touch = 1;
-eng.onDisplayFrame(() => {
-  const spent = performance.now() - stepStart;
+stepEveryFrame(app, (ms) => {
   seen++;
   // the test player's choice is not the game's work
   if (seen > warmup / 2 && seen % 3 === 0 && tapChosenBox(eng, touch)) touch++;
   if (seen <= warmup || times.length >= frames) return;
-  times.push(spent);
+  times.push(ms);
   draws.push(app.renderer.lastDrawMs);
   if (times.length === frames) {
     const drawMs = [...draws].sort((a, b) => a - b)[Math.floor(draws.length / 2)];

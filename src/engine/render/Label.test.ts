@@ -140,25 +140,6 @@ describe("label size", () => {
 });
 
 describe("drawing", () => {
-  it("draws markup-looking text literally, in the node's colour", () => {
-    const { label, node } = liveLabel();
-    label.string = "<b>5</b> & <color=#f00>x</color>";
-    node.color = new Color(10, 20, 30);
-    const target = new FakeCanvas(10, 10);
-    label.draw({
-      ctx: target.getContext("2d") as unknown as CanvasRenderingContext2D,
-      alpha: 1,
-      tint: node.color,
-      node,
-      pixelScale: 1,
-      surfaces: fakeSurfaces as unknown as SurfaceFactory,
-    });
-    const img = target.ctx.calls.find((c) => c.name === "drawImage")!.args[0] as FakeCanvas;
-    const text = (img.ctx as FakeContext2D).calls.filter((c) => c.name === "fillText");
-    expect(text.map((c) => c.args[0])).toEqual(["<b>5</b> & <color=#f00>x</color>"]);
-    expect(img.ctx.fillStyle).toBe("rgba(10,20,30,1.000)");
-  });
-
   /** Draws a label once and answers the drawImage call: the surface and its source and target boxes. */
   function drawOnce(label: Label, node: Node): { img: FakeCanvas; args: number[] } {
     const target = new FakeCanvas(10, 10);
@@ -173,6 +154,17 @@ describe("drawing", () => {
     const call = target.ctx.calls.find((c) => c.name === "drawImage")!;
     return { img: call.args[0] as FakeCanvas, args: call.args.slice(1) as number[] };
   }
+
+  it("draws markup-looking text literally, in the node's colour", () => {
+    const { label, node } = liveLabel();
+    label.string = "<b>5</b> & <color=#f00>x</color>";
+    node.color = new Color(10, 20, 30);
+    const { img } = drawOnce(label, node);
+    const text = (img.ctx as FakeContext2D).calls.filter((c) => c.name === "fillText");
+    expect(text.map((c) => c.args[0])).toEqual(["<b>5</b> & <color=#f00>x</color>"]);
+    expect(img.ctx.fillStyle).toBe("rgba(10,20,30,1.000)");
+  });
+
   const texts = (img: FakeCanvas) =>
     (img.ctx as FakeContext2D).calls.filter((c) => c.name === "fillText").map((c) => c.args[0]);
 

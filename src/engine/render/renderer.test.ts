@@ -217,6 +217,17 @@ describe("drawing the scene", () => {
   });
 });
 
+/** A camera at the screen's centre drawing the group "shadowItems" into a screen-sized texture. */
+function shadowCamera(parent: Node): RenderTexture {
+  const camNode = new Node("shadowCamera");
+  camNode.setPosition(360, 640);
+  const cam = camNode.addComponent(Camera);
+  cam.groups = ["shadowItems"];
+  cam.targetTexture = new RenderTexture(720, 1280);
+  parent.addChild(camNode);
+  return cam.targetTexture;
+}
+
 describe("a texture shown tinted", () => {
   /** A shadow camera drawing one box of colour (200, 100, 50) and viewers showing its texture. */
   interface Viewer {
@@ -231,13 +242,7 @@ describe("a texture shown tinted", () => {
         n.group = "shadowItems";
         n.color = new Color(200, 100, 50);
       });
-      const camNode = new Node("shadowCamera");
-      camNode.setPosition(360, 640);
-      const cam = camNode.addComponent(Camera);
-      cam.groups = ["shadowItems"];
-      rt = new RenderTexture(720, 1280);
-      cam.targetTexture = rt;
-      s.addChild(camNode);
+      rt = shadowCamera(s);
       viewers.forEach((v, i) => {
         const n = new Node(`shadow${i}`);
         n.setPosition(360, 640);
@@ -330,13 +335,7 @@ describe("a texture camera keeps what it drew", () => {
         nodes[name] = n;
         frames.set(f, name);
       }
-      const camNode = new Node("shadowCamera");
-      camNode.setPosition(360, 640);
-      const cam = camNode.addComponent(Camera);
-      cam.groups = ["shadowItems"];
-      rt = new RenderTexture(720, 1280);
-      cam.targetTexture = rt;
-      s.addChild(camNode);
+      rt = shadowCamera(s);
     });
     /** Draws a frame; answers the tiles drawn into the texture and whether it was redrawn. */
     const frame = () => {
