@@ -5,27 +5,28 @@ import {
   BlockInputEvents,
   Button,
   ButtonTransition,
-  build,
-  type ClickHandler,
   Color,
-  type Component,
-  type ComponentClass,
   type ComponentSpec,
   comp,
   Label,
-  LabelOutline,
   Material,
-  type Node,
   type NodeSpec,
   ParticleSystem,
-  Prefab,
+  type Prefab,
   ref,
-  SizeMode,
   Sprite,
   type SpriteFrame,
-  SpriteType,
   Vec2,
 } from "@engine";
+import {
+  buttonNode,
+  clickRoot,
+  fitPic,
+  lazyPrefab,
+  pic,
+  type TextNodeOptions,
+  textNodeIn,
+} from "../../ModeFrame/ui/FramePrefabParts";
 import { bao1Comp } from "../../subpackages/bao1/registry";
 import type { DrinkArt } from "../art/DrinkArt";
 import type { DrinkSounds } from "../audio/DrinkSounds";
@@ -58,75 +59,10 @@ export interface DrinkPrefabSet {
 
 // ---- small builders ----
 
-/** A sprite at a fixed size (the node's), simple or nine-sliced. */
-export function pic(frame: SpriteFrame | null, sliced = false): ComponentSpec {
-  return comp(Sprite, {
-    sizeMode: SizeMode.CUSTOM,
-    type: sliced ? SpriteType.SLICED : SpriteType.SIMPLE,
-    spriteFrame: frame,
-  });
-}
+export { buttonNode, clickRoot, fitPic, lazyPrefab, pic };
 
-/** A sprite that takes its frame's size. */
-export function fitPic(frame: SpriteFrame | null): ComponentSpec {
-  return comp(Sprite, { spriteFrame: frame });
-}
-
-export function textNode(
-  name: string,
-  text: string,
-  o: {
-    x?: number;
-    y?: number;
-    size?: number;
-    colour?: string;
-    outline?: string;
-    w?: number;
-    h?: number;
-  } = {},
-): NodeSpec {
-  const size = o.size ?? 32;
-  const comps: ComponentSpec[] = [
-    comp(Label, { string: text, fontSize: size, lineHeight: Math.round(size * 1.25), bold: true }),
-  ];
-  if (o.outline) comps.push(comp(LabelOutline, { color: Color.hex(o.outline), width: 3 }));
-  return { name, x: o.x, y: o.y, w: o.w, h: o.h, color: o.colour ?? DRINK_TEXT, comps };
-}
-
-/** A click entry calling `handler` of the component on the prefab's root. */
-export function clickRoot(component: ComponentClass<Component>, handler: string): ClickHandler {
-  return { target: ref("") as unknown as Node, component, handler };
-}
-
-/** A button node: a picture, a press scale and click entries. */
-export function buttonNode(
-  name: string,
-  at: { x?: number; y?: number; w: number; h: number },
-  frame: SpriteFrame | null,
-  clicks: ClickHandler[],
-  extra: ComponentSpec[] = [],
-  children: NodeSpec[] = [],
-  active?: boolean,
-): NodeSpec {
-  return {
-    name,
-    x: at.x,
-    y: at.y,
-    w: at.w,
-    h: at.h,
-    active,
-    comps: [
-      pic(frame),
-      comp(Button, {
-        transition: ButtonTransition.SCALE,
-        duration: 0.1,
-        zoomScale: 0.92,
-        clickEvents: clicks,
-      }),
-      ...extra,
-    ],
-    children,
-  };
+export function textNode(name: string, text: string, o: TextNodeOptions = {}): NodeSpec {
+  return textNodeIn(DRINK_TEXT, name, text, o);
 }
 
 /** The dimmed backdrop "bg" that holds off touches to the screen beneath. */
@@ -385,11 +321,6 @@ function btnLevelsSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {
     ],
     children: [textNode("labNum", "1", { y: 4, size: 64, colour: "#ffffff", outline: "#c77b00" })],
   };
-}
-
-/** A prefab whose tree description is made afresh for every instance (widgets of loaded subpackages join). */
-export function lazyPrefab(name: string, spec: () => NodeSpec): Prefab {
-  return new Prefab(name, () => build(spec()));
 }
 
 /** Every prefab of the set; each builds a fresh tree on every instantiate. */
