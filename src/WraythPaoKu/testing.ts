@@ -2,7 +2,7 @@
 // launcher, then on a level; swipes through the real input; the stored solutions played to the end;
 // and small readers of the running level.
 
-import { type Node, type ScriptedBridge, type TiledJsonMap, TiledMapAsset } from "@engine";
+import { Label, type Node, type ScriptedBridge, type TiledJsonMap, TiledMapAsset } from "@engine";
 import { FRAME, type TestKit } from "@engine/testing";
 import { openMode } from "../Collection/scenes/testing";
 import type { PlatformName } from "../Platform/PlatformConst";
@@ -115,9 +115,14 @@ export function chaserOf(n: Node): WraythChaseText {
   return c;
 }
 
-/** Steps until the level takes input. */
+/** Whether a fade overlay is over the scene (it holds off every touch). */
+export function fading(kit: TestKit): boolean {
+  return !!kit.scene?.find("Canvas/Transition")?.isValid;
+}
+
+/** Steps until the level takes input and the fade-in has gone. */
 export function waitForInput(kit: TestKit, maxSeconds = 5): void {
-  kit.until(() => WraythManager.getInstance().isCanOpreate, maxSeconds);
+  kit.until(() => WraythManager.getInstance().isCanOpreate && !fading(kit), maxSeconds);
 }
 
 let nextTouch = 500;
@@ -160,4 +165,14 @@ export function playSteps(
     if (result) return { result, trail };
   }
   return { result: null, trail };
+}
+
+/** How often a clip has played in this app. */
+export function plays(kit: TestKit, clip: { name: string }): number {
+  return kit.host.audio.log.filter((e) => e.op === "play" && e.clip === clip.name).length;
+}
+
+/** The money counter's text. */
+export function moneyText(kit: TestKit): string {
+  return kit.node("Canvas/hud/moneyPill/labMoney").getComponent(Label)?.string ?? "";
 }
