@@ -71,7 +71,7 @@ export function dragShape(kit: TestKit, shape: FKXCGraph, to: Vec2, steps = 8): 
 /** Drags a shape so that its top-left matrix cell lands on `anchor`, then lets the game settle. */
 export function dropOn(kit: TestKit, shape: FKXCGraph, anchor: Cell, settle = 0.3): void {
   dragShape(kit, shape, dropPoint(kit, shape, anchor));
-  kit.step(settle);
+  if (settle > 0) kit.step(settle);
 }
 
 /** Fills cells of the grid as placed blocks (no score), as a fixture; full lines are emptied as in play. */
@@ -95,4 +95,40 @@ export function rowsExcept(from: number, to: number, except: readonly Cell[] = [
 /** The grid as rows of "0" and "1". */
 export function gridText(kit: TestKit): string[] {
   return game(kit).MapArray.map((r) => r.join(""));
+}
+
+/** Makes the next random deal give these shapes, in order. */
+export function scriptShapes(kit: TestKit, indices: readonly number[]): void {
+  kit.engine.random.script(...indices.map((i) => (i - 0.5) / 19));
+}
+
+/** Deals these three shapes into the tray through the game's own deal, and lets it settle. */
+export function deal(kit: TestKit, indices: readonly [number, number, number]): void {
+  scriptShapes(kit, indices);
+  game(kit).initGraph_content();
+  kit.step(0.2);
+}
+
+/** The world point of the hold slot's centre. */
+export function slotWorld(kit: TestKit): Vec2 {
+  return kit.node("Canvas/bottom/bg_holder_light").convertToWorldSpaceAR(Vec2.ZERO);
+}
+
+/** Drags a shape so that its content lets go `dx` px right of the hold slot's centre. */
+export function releaseNearSlot(kit: TestKit, shape: FKXCGraph, dx = 0): void {
+  const s = slotWorld(kit);
+  dragShape(kit, shape, new Vec2(s.x + dx, s.y - DRAG_LIFT));
+  kit.step(0.3);
+}
+
+/**
+ * The fixture grid: every cell filled but the diagonal from the top-left, so no line is full, one
+ * block fits anywhere on the diagonal and no two free cells touch.
+ */
+export function fillAllButDiagonal(kit: TestKit): void {
+  const cells: Cell[] = [];
+  for (let row = 0; row < 10; row++)
+    for (let col = 0; col < 10; col++) if (row !== col) cells.push({ row, col });
+  fill(kit, cells);
+  kit.frames(2);
 }

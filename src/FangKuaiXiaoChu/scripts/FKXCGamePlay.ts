@@ -177,11 +177,7 @@ export class FKXCGamePlay extends MiniGameController {
   override update(): void {
     if (this.tScore_label) this.tScore_label.string = String(this.sumScore);
     if (this.goldNum) this.goldNum.string = String(FKXCCoins());
-    if (this.number >= 2) {
-      if (this.handNode) this.handNode.active = false;
-      if (this.checkNode) this.checkNode.active = false;
-      passTutorial();
-    }
+    if (this.number >= 2) this.endTutorial();
   }
 
   protected buttons(): ButtonCases {
@@ -555,12 +551,21 @@ export class FKXCGamePlay extends MiniGameController {
       .delay(0.5)
       .to(0.5, { x: to.x, y: to.y })
       .call(() => {
-        if (this.number < 2) return;
-        passTutorial();
-        hand.setPosition(TUTORIAL_HAND_AWAY.x, TUTORIAL_HAND_AWAY.y);
-        if (this.checkNode) this.checkNode.active = false;
+        if (this.number >= 2) this.endTutorial();
       })
       .start();
+  }
+
+  /** After the second drop: the pass saved (once), the hand sent away, hand and target hidden. */
+  private endTutorial(): void {
+    passTutorial();
+    const hand = this.handNode;
+    if (hand?.active) {
+      Tween.stopAllByTarget(hand);
+      hand.setPosition(TUTORIAL_HAND_AWAY.x, TUTORIAL_HAND_AWAY.y);
+      hand.active = false;
+    }
+    if (this.checkNode?.active) this.checkNode.active = false;
   }
 
   private inTutorialSpace(n: Node | null): Vec2 | null {
