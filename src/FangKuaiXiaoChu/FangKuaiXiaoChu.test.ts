@@ -482,6 +482,25 @@ describe("touches", () => {
     expect(gridText(kit)[0]).toBe("0000000000");
   });
 
+  it("follows a touch that began on no shape until it ends, and drags with the next one", () => {
+    kit = openBlockPuzzle({ record: PASSED });
+    kit.engine.input.multiTouch = true;
+    deal(kit, [2, 3, 4]);
+    const tray0 = tray()[0]!;
+    // between the tray and the slot, on the router but on no shape
+    const between = kit.node("Canvas/bottom").convertToWorldSpaceAR(new Vec2(165, 100));
+    expect(kit.engine.input.touchStart(50, between.x, between.y)?.name).toBe("bottom");
+    const p = kit.centreOf(tray0.node);
+    kit.engine.input.touchStart(51, p.x, p.y);
+    kit.engine.input.touchMove(51, p.x, p.y + 300);
+    kit.frames(2);
+    expect(tray0.isMove).toBe(false);
+    kit.engine.input.touchEnd(51, p.x, p.y + 300);
+    kit.engine.input.touchEnd(50, between.x, between.y);
+    dropOn(kit, tray0, { row: 0, col: 0 });
+    expect(gridText(kit)[0]).toBe("1100000000");
+  });
+
   it("ends a cancelled drag like a release: the shape goes back and the next touch drags", () => {
     kit = openBlockPuzzle({ record: PASSED });
     deal(kit, [2, 3, 4]);

@@ -22,15 +22,33 @@ const browser = useBrowser();
 const MENU = "Canvas/menu/pageview/view/content";
 const TRAY = "Canvas/bottom/Graph_content";
 
-/** Page points of canvas points (design units, origin at the canvas centre, y up). */
-async function pageMapper(page: Page): Promise<(x: number, y: number) => { x: number; y: number }> {
-  const r = (await nodeInfo(page, "Canvas"))!.rect;
-  const k = r.width / 720;
-  return (x, y) => ({ x: r.x + (x + 360) * k, y: r.y + (640 - y) * k });
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Where things stand on the page: the grid's cells, the tray's three places and the hold slot. */
+async function board(page: Page) {
+  const map = (await nodeInfo(page, "Canvas/Map"))!.rect;
+  const tray = (await nodeInfo(page, TRAY))!.rect;
+  const slot = (await nodeInfo(page, "Canvas/bottom/bg_holder_light"))!.rect;
+  /** page pixels per design unit */
+  const k = map.width / 650;
+  return {
+    k,
+    cell: (row: number, col: number): Point => ({
+      x: map.x + (col + 0.5) * 65 * k,
+      y: map.y + (row + 0.5) * 65 * k,
+    }),
+    place: (i: number): Point => ({ x: tray.x + ((i + 0.5) * tray.width) / 3, y: tray.y + tray.height / 2 }),
+    slot: { x: slot.x + slot.width / 2, y: slot.y + slot.height / 2 },
+    /** where the finger lets go for a shape's content to stand at `p` (it is held 150 above the finger) */
+    under: (p: Point): Point => ({ x: p.x, y: p.y + 150 * k }),
+  };
 }
 
 /** A mouse drag between two canvas points, in small steps a frame or so apart. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+async function drag(page: Page, from: Point, to: Point): Promise<void> {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   const steps = 16;
@@ -75,10 +93,15 @@ it("opens mode 10, plays the tutorial's two drops to a cleared row, parks a bar 
   await waitForActive(page, "Canvas/New Sprite(Splash)/hand");
   await waitFrames(page, 70);
   await page.screenshot({ path: resolve(out, "block-tutorial.png") });
-  const at = await pageMapper(page);
+  const b = await board(page);
+  // a five-cell bar's content centre lies 2 cells right of its first cell's centre
+  const barAt = (row: number, col: number): Point => {
+    const c = b.cell(row, col);
+    return b.under({ x: c.x + 129.5 * b.k, y: c.y });
+  };
 
   // the first drop: the right-hand bar onto the right half of row 5, where the hand leads
-  await drag(page, at(75, -385), at(162, 77.5 - 150));
+  await drag(page, b.place(2), barAt(5, 5));
   await waitFrames(page, 20);
   expect(await text(page, "Canvas/tScore_label")).toBe("5");
   expect(await trayCount(page)).toBe(2);
@@ -86,13 +109,12 @@ it("opens mode 10, plays the tutorial's two drops to a cleared row, parks a bar 
   await page.screenshot({ path: resolve(out, "block-tutorial-2.png") });
 
   // the second: the middle bar onto the left half; the row is full and empties
-  await drag(page, at(-95, -385), at(-162, 77.5 - 150));
+  await drag(page, b.place(1), barAt(5, 0));
   await waitFrames(page, 10);
   expect(await text(page, "Canvas/tScore_label")).toBe("10");
   await page.screenshot({ path: resolve(out, "block-clear.png") });
   await waitFrames(page, 100);
   expect((await nodeInfo(page, "Canvas/New Sprite(Splash)/hand"))?.activeInHierarchy).toBe(false);
-  expect((await nodeInfo(page, "Canvas/Map"))?.path).toBe("Canvas/Map");
   expect(
     await page.evaluate(() =>
       (window as unknown as { appDriver: { nodes(p: string): string[] } }).appDriver
@@ -102,25 +124,28 @@ it("opens mode 10, plays the tutorial's two drops to a cleared row, parks a bar 
   ).toEqual([]);
 
   // park the last bar in the hold slot: a new tray of three comes
-  await drag(page, at(-265, -385), at(250, -385 - 150));
+  await drag(page, b.place(0), b.under(b.slot));
   await waitFrames(page, 30);
   expect(await trayCount(page)).toBe(3);
   expect((await nodeInfo(page, "Canvas/bottom/bg_holder_light/FKXCGraph_1"))?.activeInHierarchy).toBe(true);
   await page.screenshot({ path: resolve(out, "block-parked.png") });
 
-  // a drag of a fresh shape, held over the grid: the preview shows under it
-  await page.mouse.move(at(-95, -385).x, at(-95, -385).y);
+  // a fresh shape held over the grid: the preview shows under it; let go back over the tray
+  const from = b.place(1);
+  const over = b.under(b.cell(6, 4));
+  await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) {
-    await page.mouse.move(at(-95 + i * 5, -385 + i * 25).x, at(-95 + i * 5, -385 + i * 25).y);
+    await page.mouse.move(from.x + ((over.x - from.x) * i) / 12, from.y + ((over.y - from.y) * i) / 12);
     await waitFrames(page, 1);
   }
   await waitFrames(page, 5);
   await page.screenshot({ path: resolve(out, "block-drag.png") });
-  await page.mouse.move(at(-95, -385).x, at(-95, -385).y);
+  await page.mouse.move(from.x, from.y);
   await waitFrames(page, 3);
   await page.mouse.up();
   await waitFrames(page, 30);
+  expect(await trayCount(page)).toBe(3);
 
   // pause, and go on
   await clickNode(page, "Canvas/back_btn");

@@ -38,7 +38,7 @@ import { FKXCGraph } from "../scripts/FKXCGraph";
 
 export const FKXC_PREFAB_DIR = "FangKuaiXiaoChu/prefabs/";
 /** The size of a shape's node in the tray and the hold slot: its touch area. */
-export const SHAPE_BOX = 170;
+export const SHAPE_BOX = 160;
 
 export function sprite(frame: SpriteFrame | null, sliced = false): ComponentSpec {
   // the size mode first: a frame set under another mode would resize the node to the frame
@@ -124,8 +124,8 @@ export function graphPrefab(art: FKXCArtSet, block: Prefab): Prefab {
       { name: "content", children: [{ name: "blocks" }] },
       {
         name: "rotate",
-        x: SHAPE_BOX / 2 - 26,
-        y: SHAPE_BOX / 2 - 26,
+        x: SHAPE_BOX / 2 - 18,
+        y: SHAPE_BOX / 2 - 18,
         w: 48,
         h: 48,
         active: false,

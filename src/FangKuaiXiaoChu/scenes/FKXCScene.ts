@@ -29,8 +29,8 @@ export const GRID_W = max_col * oneRect_Config.width;
 export const GRID_H = max_row * oneRect_Config.height;
 /** The node holding the tray, the hold slot and the hint hand. */
 export const TRAY_Y = -385;
-export const TRAY_X = -95;
-export const HOLDER_X = 250;
+export const TRAY_X = -105;
+export const HOLDER_X = 255;
 export const TOOLS_Y = -548;
 /**
  * The tutorial's node: placed so that its hand targets (±160, 630) and its target boxes (±164, 623)
