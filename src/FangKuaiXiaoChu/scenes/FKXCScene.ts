@@ -72,6 +72,29 @@ function tool(
   };
 }
 
+/** A number on a pill at the top, behind an icon. */
+function counter(
+  art: FKXCArtSet,
+  name: string,
+  x: number,
+  w: number,
+  icon: { name: string; frame: SpriteFrame; w: number; h: number },
+  label: string,
+): NodeSpec {
+  return {
+    name,
+    x,
+    y: 588,
+    w,
+    h: 56,
+    comps: [sprite(art.scorePill)],
+    children: [
+      { name: icon.name, x: -w / 2 + 38, w: icon.w, h: icon.h, comps: [sprite(icon.frame)] },
+      text(label, "0", { x: 14, size: 33 }),
+    ],
+  };
+}
+
 /** The remover's dim, drawn once per art set. */
 const dims = new WeakMap<FKXCArtSet, SpriteFrame>();
 function overlayDim(art: FKXCArtSet): SpriteFrame {
@@ -128,29 +151,8 @@ export function gameScene(art: FKXCArtSet, prefabs: FKXCPrefabSet): Scene {
             h: 88,
             comps: [sprite(art.pause), buttonComp("Canvas", FKXCGamePlay, "Touch_Callback")],
           },
-          {
-            name: "best",
-            y: 588,
-            w: 200,
-            h: 56,
-            comps: [sprite(art.scorePill)],
-            children: [
-              { name: "crown", x: -62, w: 40, h: 33, comps: [sprite(art.crown)] },
-              text("tMaxScore_label", "0", { x: 14, size: 34 }),
-            ],
-          },
-          {
-            name: "coins",
-            x: 255,
-            y: 588,
-            w: 170,
-            h: 56,
-            comps: [sprite(art.scorePill)],
-            children: [
-              { name: "coin", x: -50, w: 36, h: 36, comps: [sprite(art.coin)] },
-              text("goldNum", "0", { x: 14, size: 32 }),
-            ],
-          },
+          counter(art, "best", 0, 200, { name: "crown", frame: art.crown, w: 40, h: 33 }, "tMaxScore_label"),
+          counter(art, "coins", 255, 170, { name: "coin", frame: art.coin, w: 36, h: 36 }, "goldNum"),
           text("tScore_label", "0", { y: 505, size: 84, outline: "#5a4bd1" }),
           {
             name: "bottom",
