@@ -1,13 +1,13 @@
-// Frame timing for the drawn benchmark pages: each frame's script time, from the start of the
-// engine's step to the end of the drawing that follows it, recorded after a warm-up and published
-// with the page's own figures as `window.__benchDrawn`.
+// Frame timing for the drawn benchmark pages: each display frame's script time, from the start of
+// its engine steps to the end of the drawing that follows them, recorded after a warm-up and
+// published with the page's own figures as `window.__benchDrawn`.
 
 import type { BrowserApp } from "../src/engine/web";
 
 export interface FrameTiming {
   warmup: number;
   frames: number;
-  /** runs at the end of every frame, before it is timed; `seen` counts frames from 1 */
+  /** runs after every display frame's drawing, before it is timed; `seen` counts them from 1 */
   onFrame?: (seen: number) => void;
   /** the page's own figures, added to the published result */
   extra?: () => Record<string, unknown>;
@@ -16,14 +16,14 @@ export interface FrameTiming {
 export function timeFrames(app: BrowserApp, o: FrameTiming): void {
   const eng = app.engine;
   let stepStart = 0;
-  const step = eng.step.bind(eng);
-  eng.step = (dt: number) => {
+  const displayFrame = eng.displayFrame.bind(eng);
+  eng.displayFrame = (dt: number) => {
     stepStart = performance.now();
-    step(dt);
+    return displayFrame(dt);
   };
   const times: number[] = [];
   let seen = 0;
-  eng.onFrameEnd(() => {
+  eng.onDisplayFrame(() => {
     seen++;
     o.onFrame?.(seen);
     if (seen <= o.warmup || times.length >= o.frames) return;

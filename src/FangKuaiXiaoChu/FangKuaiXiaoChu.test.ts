@@ -468,14 +468,14 @@ describe("touches", () => {
     const [a, b] = tray();
     hold(a!, cellWorld(kit, { row: 3, col: 3 }));
     const aAt = a!.moveNode!.getPosition();
-    const p = kit.centreOf(b!.node);
-    kit.engine.input.touchStart(77, p.x, p.y);
-    kit.engine.input.touchMove(77, p.x, p.y + 300);
+    const second = kit.finger();
+    second.press(kit.centreOf(b!.node));
+    second.moveTo(kit.centreOf(b!.node).add(new Vec2(0, 300)));
     kit.frames(3);
     expect(b!.isMove).toBe(false);
     expect(b!.moveNode!.getPosition()).toEqual(Vec2.ZERO);
     expect(a!.moveNode!.getPosition()).toEqual(aAt);
-    kit.engine.input.touchEnd(77, p.x, p.y + 300);
+    second.release();
     expect(a!.isMove).toBe(true);
     kit.release();
     kit.step(0.3);
@@ -489,14 +489,15 @@ describe("touches", () => {
     const tray0 = tray()[0]!;
     // between the tray and the slot, on the router but on no shape
     const between = kit.node("Canvas/bottom").convertToWorldSpaceAR(new Vec2(165, 100));
-    expect(kit.engine.input.touchStart(50, between.x, between.y)?.name).toBe("bottom");
-    const p = kit.centreOf(tray0.node);
-    kit.engine.input.touchStart(51, p.x, p.y);
-    kit.engine.input.touchMove(51, p.x, p.y + 300);
+    const first = kit.finger();
+    expect(first.press(between)?.name).toBe("bottom");
+    const second = kit.finger();
+    second.press(kit.centreOf(tray0.node));
+    second.moveTo(kit.centreOf(tray0.node).add(new Vec2(0, 300)));
     kit.frames(2);
     expect(tray0.isMove).toBe(false);
-    kit.engine.input.touchEnd(51, p.x, p.y + 300);
-    kit.engine.input.touchEnd(50, between.x, between.y);
+    second.release();
+    first.release();
     dropOn(kit, tray0, { row: 0, col: 0 });
     expect(gridText(kit)[0]).toBe("1100000000");
   });
@@ -505,14 +506,17 @@ describe("touches", () => {
     kit = openBlockPuzzle({ record: PASSED });
     deal(kit, [2, 3, 4]);
     const a = tray()[0]!;
-    hold(a, cellWorld(kit, { row: 0, col: 0 }).add(new Vec2(0, 400)));
-    const at = kit.centreOf("Canvas");
-    kit.engine.input.touchCancel(9999, at.x, at.y); // not the held touch: nothing
+    const finger = kit.finger();
+    finger.press(kit.centreOf(a.node));
+    for (let i = 1; i <= 6; i++) {
+      finger.moveTo(kit.centreOf(a.node).add(new Vec2(20 * i, 0)));
+      kit.frames(1);
+    }
     expect(a.isMove).toBe(true);
-    // the held touch is cancelled
-    const id = (kit as unknown as { held: { id: number } }).held.id;
-    kit.engine.input.touchCancel(id, at.x, at.y);
-    (kit as unknown as { held: null }).held = null;
+    // a cancel of a touch the input does not follow changes nothing
+    kit.engine.input.touchCancel(9999, 0, 0);
+    expect(a.isMove).toBe(true);
+    finger.cancel();
     expect(a.isMove).toBe(false);
     kit.step(0.3);
     expect(a.moveNode!.getPosition()).toEqual(Vec2.ZERO);

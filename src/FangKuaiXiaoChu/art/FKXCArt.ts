@@ -4,12 +4,16 @@
 
 import {
   drawCircle,
+  drawCoin,
+  drawPauseMark,
+  drawPointingHand,
   drawRoundRect,
+  drawShuffleMark,
+  drawVideoBadge,
   frameMaker,
   linearGradient,
   raisedCircle,
   raisedRoundRect,
-  roundRectPath,
   type SpriteFrame,
   shade,
   verticalGradient,
@@ -172,29 +176,9 @@ function arrowHead(ctx: Ctx, x: number, y: number, angle: number, s: number): vo
   ctx.restore();
 }
 
-/** Two arrows chasing round a circle: deal again. */
+/** Two crossing arrows: deal again. */
 function refreshIcon(ctx: Ctx, cx: number, cy: number): void {
-  const r = 24;
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, Math.PI * 0.15, Math.PI * 0.85);
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, Math.PI * 1.15, Math.PI * 1.85);
-  ctx.stroke();
-  arrowHead(
-    ctx,
-    cx + r * Math.cos(Math.PI * 0.15),
-    cy + r * Math.sin(Math.PI * 0.15),
-    Math.PI * 0.15 - Math.PI / 2,
-    10,
-  );
-  arrowHead(
-    ctx,
-    cx + r * Math.cos(Math.PI * 1.15),
-    cy + r * Math.sin(Math.PI * 1.15),
-    Math.PI * 1.15 - Math.PI / 2,
-    10,
-  );
+  drawShuffleMark(ctx, cx, cy, 60, FKXC_PALETTE.violet);
 }
 
 /** A row of three blocks struck through: empty a row. */
@@ -225,25 +209,12 @@ function rotateIcon(ctx: Ctx, cx: number, cy: number): void {
 
 /** A gold coin. */
 function coinFrame(): SpriteFrame {
-  return frame("coin", 40, 40, (ctx, w, h) => {
-    drawCircle(ctx, w / 2, h / 2 + 1, w / 2 - 2, { fill: FKXC_PALETTE.goldDark });
-    drawCircle(ctx, w / 2, h / 2 - 1, w / 2 - 3, { fill: FKXC_PALETTE.gold });
-    drawCircle(ctx, w / 2, h / 2 - 1, w / 2 - 10, { stroke: "#fff3c4", lineWidth: 3 });
-  });
+  return frame("coin", 40, 40, (ctx, w, h) => drawCoin(ctx, w / 2, h / 2, w));
 }
 
-/** The video badge: a little film screen with a play mark. */
+/** The video badge. */
 function videoFrame(): SpriteFrame {
-  return frame("video", 44, 36, (ctx, w, h) => {
-    drawRoundRect(ctx, 1, 3, w - 2, h - 6, 8, { fill: FKXC_PALETTE.pink });
-    ctx.fillStyle = FKXC_PALETTE.white;
-    ctx.beginPath();
-    ctx.moveTo(w * 0.4, h * 0.3);
-    ctx.lineTo(w * 0.68, h * 0.5);
-    ctx.lineTo(w * 0.4, h * 0.7);
-    ctx.closePath();
-    ctx.fill();
-  });
+  return frame("video", 44, 36, (ctx, w, h) => drawVideoBadge(ctx, w / 2, h / 2, w, FKXC_PALETTE.pink));
 }
 
 /** The round rotate button that sits on a shape's corner. */
@@ -275,8 +246,7 @@ function pauseFrame(): SpriteFrame {
       shadow: "rgba(45,53,97,0.28)",
       drop: 5,
     });
-    drawRoundRect(ctx, w * 0.33, h * 0.27, 10, h * 0.36, 4, { fill: FKXC_PALETTE.violet });
-    drawRoundRect(ctx, w * 0.56, h * 0.27, 10, h * 0.36, 4, { fill: FKXC_PALETTE.violet });
+    drawPauseMark(ctx, w / 2, h / 2 - 4, 40, FKXC_PALETTE.violet);
   });
 }
 
@@ -298,47 +268,9 @@ function crownFrame(): SpriteFrame {
   });
 }
 
-/** A pointing hand, drawn in strokes: the fingertip at the top centre of the frame. */
+/** A pointing hand, its fingertip at the top of the frame, a little left of its middle. */
 function handFrame(): SpriteFrame {
-  return frame("hand", 90, 110, (ctx, w) => {
-    const skin = "#ffffff";
-    const line = FKXC_PALETTE.ink;
-    ctx.lineWidth = 4;
-    ctx.lineJoin = "round";
-    const cx = w / 2;
-    ctx.shadowColor = "rgba(0,0,0,0.25)";
-    ctx.shadowBlur = 6;
-    ctx.shadowOffsetY = 3;
-    // palm with folded fingers
-    ctx.beginPath();
-    roundRectPath(ctx, cx - 22, 46, 52, 50, 18);
-    ctx.fillStyle = skin;
-    ctx.fill();
-    ctx.shadowColor = "transparent";
-    ctx.strokeStyle = line;
-    ctx.stroke();
-    // the pointing finger
-    ctx.beginPath();
-    roundRectPath(ctx, cx - 10, 4, 20, 62, 10);
-    ctx.fillStyle = skin;
-    ctx.fill();
-    ctx.stroke();
-    // knuckles of the folded fingers
-    for (let i = 0; i < 3; i++) {
-      ctx.beginPath();
-      ctx.moveTo(cx + 10 + i * 0, 54 + i * 13);
-      ctx.lineTo(cx + 26, 54 + i * 13);
-      ctx.stroke();
-    }
-    // the thumb
-    ctx.beginPath();
-    ctx.ellipse(cx - 22, 66, 9, 15, -0.5, 0, Math.PI * 2);
-    ctx.fillStyle = skin;
-    ctx.fill();
-    ctx.stroke();
-    // a cuff
-    drawRoundRect(ctx, cx - 20, 92, 48, 16, 6, { fill: FKXC_PALETTE.violet });
-  });
+  return frame("hand", 90, 110, (ctx, w) => drawPointingHand(ctx, w * 0.42, 5, 100));
 }
 
 /** The glowing band that marks the row the remover will empty. */

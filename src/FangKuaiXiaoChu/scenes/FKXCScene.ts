@@ -23,6 +23,8 @@ import { FKXCButton } from "../scripts/FKXCButton";
 import { FKXC_SCENE, FKXCGamePlay } from "../scripts/FKXCGamePlay";
 import { FKXCGraph_content } from "../scripts/FKXCGraph_content";
 
+/** The fingertip of the hand picture, as an anchor: the hands stand where they point. */
+const HAND_TIP = [0.42, 105 / 110] as const;
 /** Where the grid's centre stands on the canvas. */
 export const GRID_Y = 110;
 export const GRID_W = max_col * oneRect_Config.width;
@@ -177,7 +179,7 @@ export function gameScene(art: FKXCArtSet, prefabs: FKXCPrefabSet): Scene {
                 h: SHAPE_BOX,
                 comps: [comp(Layout, { type: LayoutType.HORIZONTAL, resizeMode: LayoutResizeMode.NONE })],
               },
-              { name: "head", anchor: [0.5, 1], w: 90, h: 110, opacity: 0, comps: [sprite(art.hand)] },
+              { name: "head", anchor: HAND_TIP, w: 90, h: 110, opacity: 0, comps: [sprite(art.hand)] },
             ],
           },
           tool(art, "Flush_btn", -200, "flushTool", 100),
@@ -217,7 +219,7 @@ export function gameScene(art: FKXCArtSet, prefabs: FKXCPrefabSet): Scene {
                 h: 60,
                 children: [{ name: "outline", w: 329, h: 69, comps: [sprite(art.target)] }],
               },
-              { name: "hand", anchor: [0.5, 1], w: 90, h: 110, comps: [sprite(art.hand)] },
+              { name: "hand", anchor: HAND_TIP, w: 90, h: 110, comps: [sprite(art.hand)] },
             ],
           },
         ],

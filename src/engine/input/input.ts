@@ -3,6 +3,13 @@
 // bubbles to the node's ancestors until a listener stops it. With multi-touch off only the first
 // finger down counts until it lifts.
 //
+// Touch points are world points: the browser maps the page through the main camera, so a node drawn
+// anywhere (a screen-fixed layer under the camera node included) is hit where it shows.
+//
+// A node can claim the touch it got (`EventTouch.claim`): the scroll views around it then leave that
+// touch to it. Code that watches a touch aimed at a descendant (the capture phase) can ask to hear
+// again once the event has been delivered (`afterDelivery`), to see what the target made of it.
+//
 // Observers hear every touch the input follows, after its node did: the start, each move, and the
 // end or cancel, whether or not the node that got the touch is still there to hear them. Code that
 // must see a touch through to its end (a drag whose start node is hidden meanwhile) relies on this.
@@ -15,6 +22,8 @@ export class Touch {
   private loc: Vec2;
   private prev: Vec2;
   private readonly startLoc: Vec2;
+  /** the node that got the touch keeps it to itself (see EventTouch.claim) */
+  claimed = false;
   constructor(
     readonly id: number,
     x: number,
@@ -57,10 +66,19 @@ export class EventTouch {
   target: Node | null = null;
   currentTarget: Node | null = null;
   propagationStopped = false;
+  /** @internal */ _after: (() => void)[] | null = null;
   constructor(
     readonly type: string,
     readonly touch: Touch,
   ) {}
+  /** The touch is the target's own from now on: scroll views around it stop scrolling it. */
+  claim(): void {
+    this.touch.claimed = true;
+  }
+  /** Runs `fn` once the event has gone through the capture phase, the target and its ancestors. */
+  afterDelivery(fn: () => void): void {
+    (this._after ??= []).push(fn);
+  }
   stopPropagation(): void {
     this.propagationStopped = true;
   }
@@ -174,6 +192,8 @@ export class InputManager {
     ev.target = node;
     capturePhase(node, ev);
     if (!ev.propagationStopped) node.dispatchEvent(ev);
+    const after = ev._after;
+    if (after) for (const fn of after) fn();
   }
 }
 
