@@ -6,11 +6,18 @@
 import {
   type ArmatureData,
   type ArmaturePose,
+  drawChevron,
   drawCircle,
+  drawCrossMark,
   drawOutlinedText,
+  drawPadlock,
+  drawPauseMark,
+  drawPointingHand,
   drawPolygon,
   drawRoundRect,
   drawText,
+  drawTick,
+  drawVideoBadge,
   frameMaker,
   linearGradient,
   radialGradient,
@@ -113,42 +120,6 @@ function wordBlock(
   text(ctx, word, x + s / 2, y + (s - drop) / 2 + s * 0.03, s * 0.56, ink);
 }
 
-/** A little round-cornered video badge: a camera on a pink disc. */
-function videoBadge(ctx: Ctx, cx: number, cy: number, r: number): void {
-  drawCircle(ctx, cx, cy, r, { fill: "#ff5b8a", stroke: "#ffffff", lineWidth: r * 0.22 });
-  drawRoundRect(ctx, cx - r * 0.55, cy - r * 0.35, r * 0.75, r * 0.7, r * 0.15, { fill: "#ffffff" });
-  drawPolygon(ctx, [cx + r * 0.22, cy, cx + r * 0.6, cy - r * 0.32, cx + r * 0.6, cy + r * 0.32], {
-    fill: "#ffffff",
-  });
-}
-
-/** A padlock centred on (cx, cy), `s` tall. */
-function padlock(ctx: Ctx, cx: number, cy: number, s: number, colour: string): void {
-  ctx.lineWidth = s * 0.14;
-  ctx.strokeStyle = colour;
-  ctx.beginPath();
-  ctx.arc(cx, cy - s * 0.12, s * 0.24, Math.PI, 0);
-  ctx.lineTo(cx + s * 0.24, cy + s * 0.05);
-  ctx.moveTo(cx - s * 0.24, cy + s * 0.05);
-  ctx.lineTo(cx - s * 0.24, cy - s * 0.12);
-  ctx.stroke();
-  drawRoundRect(ctx, cx - s * 0.36, cy, s * 0.72, s * 0.5, s * 0.1, { fill: colour });
-  drawCircle(ctx, cx, cy + s * 0.22, s * 0.07, { fill: "rgba(0,0,0,0.35)" });
-}
-
-/** A tick mark centred on (cx, cy). */
-function tick(ctx: Ctx, cx: number, cy: number, s: number, colour: string): void {
-  ctx.lineCap = "round";
-  ctx.lineJoin = "round";
-  ctx.lineWidth = s * 0.18;
-  ctx.strokeStyle = colour;
-  ctx.beginPath();
-  ctx.moveTo(cx - s * 0.38, cy);
-  ctx.lineTo(cx - s * 0.1, cy + s * 0.28);
-  ctx.lineTo(cx + s * 0.4, cy - s * 0.3);
-  ctx.stroke();
-}
-
 /** A pill button of a colour with a caption, an icon space on the left when `video` is set. */
 function pill(ctx: Ctx, w: number, h: number, hex: string, caption: string, video = false): void {
   const drop = 7;
@@ -160,7 +131,7 @@ function pill(ctx: Ctx, w: number, h: number, hex: string, caption: string, vide
   drawRoundRect(ctx, 16, 7, w - 32, (h - drop) * 0.28, 10, { fill: "rgba(255,255,255,0.25)" });
   const cy = (h - drop) / 2 + 2;
   if (video) {
-    videoBadge(ctx, 34, cy, (h - drop) * 0.26);
+    drawVideoBadge(ctx, 38, cy, (h - drop) * 0.5);
     text(ctx, caption, w / 2 + 16, cy, h * 0.36, "#ffffff", shade(hex, 0.6));
   } else {
     text(ctx, caption, w / 2, cy, h * 0.38, "#ffffff", shade(hex, 0.6));
@@ -418,30 +389,13 @@ export function makeArmatures(): {
 
 // ---- the tutorial hand ----
 
-/** A pointing hand, its fingertip at the box's top centre; pressed it sinks and squashes a little. */
-function drawHand(ctx: Ctx, pose: SkeletonPose, w: number, _h: number): void {
-  const pressed =
-    pose.animation === "shou"
-      ? Math.min(1, pose.time / CLIP_SECONDS.handPress)
-      : 1 - Math.min(1, pose.time / CLIP_SECONDS.handPress);
-  const skin = "#ffd9b8";
-  const line = "#8a5a3c";
-  ctx.save();
-  ctx.translate(w / 2, 6 + pressed * 6);
-  ctx.scale(1, 1 - pressed * 0.06);
-  if (pressed > 0.2)
-    drawCircle(ctx, 0, -2, 10 + pressed * 8, { fill: `rgba(255,255,255,${0.55 * pressed})` });
-  ctx.lineWidth = 3;
-  ctx.lineJoin = "round";
-  // the pointing finger
-  drawRoundRect(ctx, -9, 0, 18, 46, 9, { fill: skin, stroke: line });
-  // the fist
-  drawRoundRect(ctx, -20, 30, 46, 44, 14, { fill: skin, stroke: line });
-  // folded fingers
-  for (let i = 0; i < 3; i++) drawRoundRect(ctx, 8, 34 + i * 12, 20, 12, 6, { fill: skin, stroke: line });
-  drawRoundRect(ctx, -9, 0, 18, 40, 9, { fill: skin });
-  drawRoundRect(ctx, -6, 4, 12, 10, 5, { fill: "rgba(255,255,255,0.6)" });
-  ctx.restore();
+/** The kit's pointing hand, its fingertip at the box's top centre; pressed, it sinks a little onto a ripple. */
+function drawHand(ctx: Ctx, pose: SkeletonPose, w: number, h: number): void {
+  const k = Math.min(1, pose.time / CLIP_SECONDS.handPress);
+  const pressed = pose.animation === "shou" ? k : 1 - k;
+  if (pressed > 0.1)
+    drawCircle(ctx, w / 2, 8, 12 + pressed * 10, { fill: `rgba(255,255,255,${0.5 * pressed})` });
+  drawPointingHand(ctx, w / 2, 4 + pressed * 6, h - 10);
 }
 
 export function makeHandSkeleton(): SkeletonData {
@@ -504,13 +458,22 @@ function backgroundFrame(name: string, top: string, low: string): SpriteFrame {
   return frame(name, 720, 1280, (ctx, w, h) => {
     ctx.fillStyle = verticalGradient(ctx, 0, h, [top, low]);
     ctx.fillRect(0, 0, w, h);
-    // scattered faint characters, like a page of a copybook
-    const words = ["字", "跑", "我", "门", "钱", "路"];
-    ctx.globalAlpha = 0.08;
-    for (let i = 0; i < 26; i++) {
-      const x = (i * 137) % w;
-      const y = (i * 211 + 60) % h;
-      text(ctx, words[i % words.length]!, x, y, 46 + (i % 3) * 12, WRAYTH_PALETTE.ink);
+    // faint characters scattered like a copybook page, turned this way and that
+    const words = ["字", "跑", "我", "门", "钱", "路", "走", "快"];
+    let seed = 7;
+    const next = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
+    ctx.globalAlpha = 0.07;
+    for (let i = 0; i < 18; i++) {
+      const x = 40 + next() * (w - 80);
+      const y = 40 + next() * (h - 80);
+      ctx.save();
+      ctx.translate(x, y);
+      ctx.rotate((next() - 0.5) * 0.8);
+      text(ctx, words[i % words.length]!, 0, 0, 48 + next() * 40, WRAYTH_PALETTE.ink);
+      ctx.restore();
     }
     ctx.globalAlpha = 1;
   });
@@ -588,10 +551,7 @@ export function makeWraythArt(): WraythArt {
       text(ctx, TILE_WORDS.money, 24, 24, 21, "#8a4f00");
     }),
     btnPause: frame("btnPause", 92, 92, (ctx, s) =>
-      roundButton(ctx, s, P.blue, (cx, cy, r) => {
-        drawRoundRect(ctx, cx - r * 0.38, cy - r * 0.4, r * 0.26, r * 0.8, r * 0.1, { fill: "#ffffff" });
-        drawRoundRect(ctx, cx + r * 0.12, cy - r * 0.4, r * 0.26, r * 0.8, r * 0.1, { fill: "#ffffff" });
-      }),
+      roundButton(ctx, s, P.blue, (cx, cy, r) => drawPauseMark(ctx, cx, cy, r)),
     ),
     btnAnswer: pillFrame("btnAnswer", 250, 96, P.orange, "看答案"),
     btnAnswerVideo: pillFrame("btnAnswerVideo", 250, 96, P.orange, "看答案", true),
@@ -612,39 +572,19 @@ export function makeWraythArt(): WraythArt {
     btnExit: pillFrame("btnExit", 300, 96, P.blue, "退出关卡"),
     btnOk: pillFrame("btnOk", 300, 96, P.green, "知道了"),
     btnClose: frame("btnClose", 76, 76, (ctx, s) =>
-      roundButton(ctx, s, P.adversity, (cx, cy, r) => {
-        ctx.lineCap = "round";
-        ctx.lineWidth = r * 0.26;
-        ctx.strokeStyle = "#ffffff";
-        ctx.beginPath();
-        ctx.moveTo(cx - r * 0.36, cy - r * 0.36);
-        ctx.lineTo(cx + r * 0.36, cy + r * 0.36);
-        ctx.moveTo(cx + r * 0.36, cy - r * 0.36);
-        ctx.lineTo(cx - r * 0.36, cy + r * 0.36);
-        ctx.stroke();
-      }),
+      roundButton(ctx, s, P.adversity, (cx, cy, r) => drawCrossMark(ctx, cx, cy, r)),
     ),
     levelBtn: frame("levelBtn", 170, 170, (ctx, w) => wordBlock(ctx, 6, 6, w - 12, P.me, "")),
     levelPass: frame("levelPass", 170, 170, (ctx, w) => {
       wordBlock(ctx, 6, 6, w - 12, P.green, "");
-      tick(ctx, w / 2, w / 2 - 6, 70, "#ffffff");
+      drawTick(ctx, w / 2, w / 2 - 6, 80);
     }),
     levelLock: frame("levelLock", 170, 170, (ctx, w) => {
       wordBlock(ctx, 6, 6, w - 12, P.grey, "");
-      padlock(ctx, w / 2, w / 2 - 14, 64, "#ffffff");
+      drawPadlock(ctx, w / 2, w / 2 - 8, 78, "#ffffff", "#ffffff");
     }),
     menuBack: frame("menuBack", 92, 92, (ctx, s) =>
-      roundButton(ctx, s, P.blue, (cx, cy, r) => {
-        ctx.lineCap = "round";
-        ctx.lineJoin = "round";
-        ctx.lineWidth = r * 0.24;
-        ctx.strokeStyle = "#ffffff";
-        ctx.beginPath();
-        ctx.moveTo(cx + r * 0.1, cy - r * 0.42);
-        ctx.lineTo(cx - r * 0.32, cy);
-        ctx.lineTo(cx + r * 0.1, cy + r * 0.42);
-        ctx.stroke();
-      }),
+      roundButton(ctx, s, P.blue, (cx, cy, r) => drawChevron(ctx, cx - r * 0.08, cy, r * 1.1, "left")),
     ),
     menuTitle: frame("menuTitle", 520, 150, (ctx, w, h) => {
       const words = ["文", "字", "跑", "酷"];
@@ -686,6 +626,6 @@ export function drawPackageTile(ctx: Ctx, x: number, y: number, s: number): void
   ctx.save();
   ctx.translate(x + s / 2, y + s / 2);
   ctx.scale(s / TILE_FACE, s / TILE_FACE);
-  drawPackage(ctx, { animation: "", time: 0, armature: "" }, 0, 0);
+  drawPackage(ctx, { animation: "", time: 0, armature: "", attachments: new Map() }, 0, 0);
   ctx.restore();
 }

@@ -195,7 +195,7 @@ describe("the tutorial hand of level 1", () => {
   it("still fades when it arrives after the first touch", () => {
     kit = openMaze({ level: 1, scene: "WraythMenu", noTransition: true });
     kit.engine.resources.release(`${mainUIPath}${TEACH_HAND}`);
-    kit.engine.resources.latencyFrames = 20;
+    kit.engine.resources.delayPath(`${mainUIPath}${TEACH_HAND}`, 0.3);
     kit.runScene("WraythGame");
     kit.frames(2);
     kit.tap(new Vec2(360, 640));
