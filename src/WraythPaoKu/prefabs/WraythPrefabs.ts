@@ -239,7 +239,6 @@ function sadSpec(art: WraythArt, s: WraythSounds): NodeSpec {
     zIndex: Z.trap,
     group: WraythGroup.tile,
     comps: [
-      pic(art.sadFace),
       side(0, 0, t),
       side(1, 0, -t),
       side(2, -t, 0),
@@ -264,6 +263,8 @@ function sadSpec(art: WraythArt, s: WraythSounds): NodeSpec {
           comp(WraythSpike, { sfxSpike: s.spike }),
         ],
       },
+      // the trap's face, over the sting, which shoots out from under it
+      { name: "face", w: t, h: t, zIndex: 1, comps: [pic(art.sadFace)] },
     ],
   };
 }
@@ -372,14 +373,14 @@ function winSpec(art: WraythArt, s: WraythSounds): NodeSpec {
       }),
       bao1Comp("ShareManager", { nodeBtnShare: "@dialog/btnShare" }),
     ],
-    { w: 560, h: 600 },
+    { w: 560, h: 540 },
     [
-      { name: "title", y: 290, w: 420, h: 110, comps: [pic(art.titleWin)] },
-      { name: "word", x: -75, y: 125, w: 120, h: 120, angle: 8, comps: [pic(art.bigMe)] },
-      { name: "door", x: 75, y: 125, w: 120, h: 120, angle: -6, comps: [pic(art.bigDoor)] },
-      buttonNode("btnShare", { y: -10, w: 220, h: 80 }, art.btnShare, []),
-      buttonNode("btnNext", { y: -130, w: 300, h: 96 }, art.btnNext, click("btnNextClick")),
-      buttonNode("btnBack", { y: -130, w: 300, h: 96 }, art.btnBack, click("btnBackClick"), [], [], false),
+      { name: "title", y: 262, w: 420, h: 110, comps: [pic(art.titleWin)] },
+      { name: "word", x: -75, y: 95, w: 120, h: 120, angle: 8, comps: [pic(art.bigMe)] },
+      { name: "door", x: 75, y: 95, w: 120, h: 120, angle: -6, comps: [pic(art.bigDoor)] },
+      buttonNode("btnShare", { y: -40, w: 220, h: 80 }, art.btnShare, []),
+      buttonNode("btnNext", { y: -160, w: 300, h: 96 }, art.btnNext, click("btnNextClick")),
+      buttonNode("btnBack", { y: -160, w: 300, h: 96 }, art.btnBack, click("btnBackClick"), [], [], false),
       confetti(),
     ],
   );

@@ -42,6 +42,8 @@ export const SMALL_MAP_SCALE = 0.89;
 /** The level with the tutorial hand, and the seconds the hand takes to fade. */
 export const TEACH_LEVEL = 1;
 export const TEACH_FADE = 0.5;
+/** Where the tutorial hand's fingertip stands, from the word's centre. */
+const HAND_AT_WORD = new Vec2(8, -22);
 /** Name of the tutorial hand's prefab and node. */
 export const TEACH_HAND = "TeachHand";
 /** Seconds after which a dialog load that never answered lets the buttons work again. */
@@ -147,7 +149,8 @@ export class WraythGame extends Component {
       if (!this.isValid || !canvas) return;
       const hand = instantiate(prefab);
       const word = this.character?.isValid ? this.character.node : null;
-      if (word) hand.setPosition(canvas.convertToNodeSpaceAR(word.convertToWorldSpaceAR(Vec2.ZERO)));
+      // the fingertip just below the word, so the word stays in sight
+      if (word) hand.setPosition(canvas.convertToNodeSpaceAR(word.convertToWorldSpaceAR(HAND_AT_WORD)));
       canvas.addChild(hand);
       if (this.isGetTeach) this.fadeTeachHand(hand);
     });
