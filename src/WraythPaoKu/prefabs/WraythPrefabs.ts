@@ -8,7 +8,6 @@
 
 import {
   ArmatureDisplay,
-  BlockInputEvents,
   BoxCollider,
   Button,
   ButtonTransition,
@@ -18,7 +17,6 @@ import {
   Label,
   MotionStreak,
   type NodeSpec,
-  ParticleSystem,
   PolygonCollider,
   type Prefab,
   ref,
@@ -30,7 +28,11 @@ import {
 import {
   buttonNode,
   clickRoot,
+  confettiSpec,
+  dialogSpec,
+  fadeOverlaySpec,
   lazyPrefab,
+  pauseDialogSpec,
   pic,
   type TextNodeOptions,
   textNodeIn,
@@ -166,114 +168,92 @@ function meSpec(art: WraythArt, s: WraythSounds): NodeSpec {
   };
 }
 
+/** A tile's root: one cell big, in the tiles' collision group. */
+function tile(name: string, comps: ComponentSpec[], children: NodeSpec[] = [], zIndex?: number): NodeSpec {
+  return { name, w: TILE_SIZE, h: TILE_SIZE, zIndex, group: WraythGroup.tile, comps, children };
+}
+
 function poorSpec(art: WraythArt): NodeSpec {
-  return {
-    name: CollectionItems.POOR,
-    w: TILE_SIZE,
-    h: TILE_SIZE,
-    zIndex: Z.chaser,
-    group: WraythGroup.tile,
-    comps: [detectionArea(), box(COLLIDERS.body, 1), comp(WraythTextPoor, {})],
-    children: [{ name: "poor", w: TILE_SIZE, h: TILE_SIZE, comps: [pic(art.poorFace)] }],
-  };
+  return tile(
+    CollectionItems.POOR,
+    [detectionArea(), box(COLLIDERS.body, 1), comp(WraythTextPoor, {})],
+    [{ name: "poor", w: TILE_SIZE, h: TILE_SIZE, comps: [pic(art.poorFace)] }],
+    Z.chaser,
+  );
 }
 
 function packageSpec(art: WraythArt, s: WraythSounds): NodeSpec {
-  return {
-    name: CollectionItems.PACKAGE,
-    w: TILE_SIZE,
-    h: TILE_SIZE,
-    zIndex: Z.chaser,
-    group: WraythGroup.tile,
-    comps: [
-      detectionArea(),
-      box(COLLIDERS.body, 1),
-      comp(WraythTextBao, { nodePoor: "@poor", sfxIn: s.burst }),
-    ],
-    children: [
+  return tile(
+    CollectionItems.PACKAGE,
+    [detectionArea(), box(COLLIDERS.body, 1), comp(WraythTextBao, { nodePoor: "@poor", sfxIn: s.burst })],
+    [
       armature("anim", art.armatures.package),
       { name: "poor", w: TILE_SIZE, h: TILE_SIZE, active: false, comps: [pic(art.poorFace)] },
     ],
-  };
+    Z.chaser,
+  );
 }
 
 function moneySpec(art: WraythArt, s: WraythSounds): NodeSpec {
-  return {
-    name: "textMoney",
-    w: TILE_SIZE,
-    h: TILE_SIZE,
-    group: WraythGroup.tile,
-    comps: [pic(art.moneyFace), box(COLLIDERS.money), comp(WraythTextMoney, { sfxMoney: s.money })],
-  };
+  return tile("textMoney", [
+    pic(art.moneyFace),
+    box(COLLIDERS.money),
+    comp(WraythTextMoney, { sfxMoney: s.money }),
+  ]);
 }
 
 function adversitySpec(art: WraythArt, s: WraythSounds): NodeSpec {
-  return {
-    name: CollectionItems.ADVERSITY,
-    w: TILE_SIZE,
-    h: TILE_SIZE,
-    group: WraythGroup.tile,
-    comps: [box(COLLIDERS.body), comp(WrAythTextAdversity, { sfxAdversity: s.adversity })],
-    children: [armature("anim", art.armatures.adversity, "newAnimation")],
-  };
+  return tile(
+    CollectionItems.ADVERSITY,
+    [box(COLLIDERS.body), comp(WrAythTextAdversity, { sfxAdversity: s.adversity })],
+    [armature("anim", art.armatures.adversity, "newAnimation")],
+  );
 }
 
 function doorSpec(art: WraythArt, s: WraythSounds): NodeSpec {
-  return {
-    name: CollectionItems.DOOR,
-    w: TILE_SIZE,
-    h: TILE_SIZE,
-    group: WraythGroup.tile,
-    comps: [box(COLLIDERS.body), comp(WraythTextDoor, { sfxDoor: s.door })],
-    children: [armature("anim", art.armatures.door, "kai")],
-  };
+  return tile(
+    CollectionItems.DOOR,
+    [box(COLLIDERS.body), comp(WraythTextDoor, { sfxDoor: s.door })],
+    [armature("anim", art.armatures.door, "kai")],
+  );
 }
 
 function sadSpec(art: WraythArt, s: WraythSounds): NodeSpec {
   const t = TILE_SIZE;
   const side = (tag: number, x: number, y: number) => box(COLLIDERS.side, tag, new Vec2(x, y));
-  return {
-    name: "textSad",
-    w: t,
-    h: t,
-    zIndex: Z.trap,
+  const sting: NodeSpec = {
+    // the sting's tip is its node's origin; its body reaches back from there
+    name: CollectionItems.SPIKE,
+    w: 16,
+    h: 34,
+    anchor: [0.5, 1],
+    active: false,
     group: WraythGroup.tile,
     comps: [
+      pic(art.sting),
+      comp(BoxCollider, {
+        size: new Size(COLLIDERS.stingWidth, COLLIDERS.stingLength),
+        offset: new Vec2(0, -COLLIDERS.stingLength / 2),
+      }),
+      comp(WraythSpike, { sfxSpike: s.spike }),
+    ],
+  };
+  return tile(
+    "textSad",
+    [
       side(0, 0, t),
       side(1, 0, -t),
       side(2, -t, 0),
       side(3, t, 0),
       comp(WraythTextSad, { nodeSpike: "@spike" }),
     ],
-    children: [
-      {
-        // the sting's tip is its node's origin; its body reaches back from there
-        name: CollectionItems.SPIKE,
-        w: 16,
-        h: 34,
-        anchor: [0.5, 1],
-        active: false,
-        group: WraythGroup.tile,
-        comps: [
-          pic(art.sting),
-          comp(BoxCollider, {
-            size: new Size(COLLIDERS.stingWidth, COLLIDERS.stingLength),
-            offset: new Vec2(0, -COLLIDERS.stingLength / 2),
-          }),
-          comp(WraythSpike, { sfxSpike: s.spike }),
-        ],
-      },
-      // the trap's face, over the sting, which shoots out from under it
-      { name: "face", w: t, h: t, zIndex: 1, comps: [pic(art.sadFace)] },
-    ],
-  };
+    // the trap's face over the sting, which shoots out from under it
+    [sting, { name: "face", w: t, h: t, zIndex: 1, comps: [pic(art.sadFace)] }],
+    Z.trap,
+  );
 }
 
-// ---- the fade and the hand ----
-
-function transitionSpec(art: WraythArt): NodeSpec {
-  return { name: "Transition", w: 1600, h: 2600, comps: [pic(art.overlay), comp(BlockInputEvents)] };
-}
+// ---- the hand ----
 
 function teachHandSpec(art: WraythArt): NodeSpec {
   return {
@@ -287,74 +267,8 @@ function teachHandSpec(art: WraythArt): NodeSpec {
 
 // ---- dialogs ----
 
-function backdrop(art: WraythArt): NodeSpec {
-  return { name: "bg", w: 1600, h: 2600, opacity: 200, comps: [pic(art.backdrop), comp(BlockInputEvents)] };
-}
-
-/** A dialog prefab: a full-screen root with its components, the backdrop "bg" and the panel "dialog". */
-function dialogSpec(
-  name: string,
-  art: WraythArt,
-  comps: ComponentSpec[],
-  panel: { w: number; h: number },
-  children: NodeSpec[],
-): NodeSpec {
-  return {
-    name,
-    w: 720,
-    h: 1280,
-    comps,
-    children: [
-      backdrop(art),
-      {
-        name: "dialog",
-        w: panel.w,
-        h: panel.h,
-        comps: [pic(art.panel, true), comp(BlockInputEvents)],
-        children,
-      },
-    ],
-  };
-}
-
 function pauseSpec(art: WraythArt, s: WraythSounds): NodeSpec {
-  const click = (h: string) => [clickRoot(WraythDialogPause, h)];
-  return dialogSpec(
-    "DialogPause",
-    art,
-    [comp(WraythDialogPause, { sound_click: s.click, soundIn: s.pop })],
-    { w: 540, h: 600 },
-    [
-      { name: "title", y: 300, w: 420, h: 110, comps: [pic(art.titlePause)] },
-      buttonNode("btnContinue", { y: 120, w: 300, h: 96 }, art.btnContinue, click("btnContinueClick")),
-      buttonNode("btnRestart", { y: -10, w: 300, h: 96 }, art.btnRestart, click("btnRestartClick")),
-      buttonNode("btnExit", { y: -140, w: 300, h: 96 }, art.btnExit, click("btnExitClick")),
-    ],
-  );
-}
-
-function confetti(): NodeSpec {
-  return {
-    name: "confetti",
-    y: 330,
-    comps: [
-      comp(ParticleSystem, {
-        duration: 1.2,
-        emissionRate: 80,
-        life: 1.6,
-        lifeVar: 0.4,
-        speed: 420,
-        speedVar: 160,
-        angle: 90,
-        angleVar: 70,
-        gravity: new Vec2(0, -600),
-        startSize: 14,
-        endSize: 10,
-        startColor: Color.hex(WRAYTH_PALETTE.me),
-        endColor: Color.hex(WRAYTH_PALETTE.gold),
-      }),
-    ],
-  };
+  return pauseDialogSpec(WraythDialogPause, art, s, { w: 540, h: 600, titleWidth: 420 });
 }
 
 function winSpec(art: WraythArt, s: WraythSounds): NodeSpec {
@@ -373,7 +287,7 @@ function winSpec(art: WraythArt, s: WraythSounds): NodeSpec {
       }),
       bao1Comp("ShareManager", { nodeBtnShare: "@dialog/btnShare" }),
     ],
-    { w: 560, h: 540 },
+    { w: 560, h: 540, blocks: true },
     [
       { name: "title", y: 262, w: 420, h: 110, comps: [pic(art.titleWin)] },
       { name: "word", x: -75, y: 95, w: 120, h: 120, angle: 8, comps: [pic(art.bigMe)] },
@@ -381,7 +295,7 @@ function winSpec(art: WraythArt, s: WraythSounds): NodeSpec {
       buttonNode("btnShare", { y: -40, w: 220, h: 80 }, art.btnShare, []),
       buttonNode("btnNext", { y: -160, w: 300, h: 96 }, art.btnNext, click("btnNextClick")),
       buttonNode("btnBack", { y: -160, w: 300, h: 96 }, art.btnBack, click("btnBackClick"), [], [], false),
-      confetti(),
+      confettiSpec(330, WRAYTH_PALETTE.me, WRAYTH_PALETTE.gold),
     ],
   );
 }
@@ -399,7 +313,7 @@ function failSpec(art: WraythArt, s: WraythSounds): NodeSpec {
         nodeTitle: "@dialog/title",
       }),
     ],
-    { w: 560, h: 560 },
+    { w: 560, h: 560, blocks: true },
     [
       { name: "title", y: 270, w: 420, h: 110, comps: [pic(art.titleFail)] },
       textNode("labTip", "差一点就逃出去了！", { y: 130, size: 38 }),
@@ -427,7 +341,7 @@ function answerSpec(art: WraythArt, s: WraythSounds): NodeSpec {
         spriteAnswer: ref("dialog/picture", Sprite),
       }),
     ],
-    { w: 580, h: 900 },
+    { w: 580, h: 900, blocks: true },
     [
       { name: "title", y: 430, w: 420, h: 110, comps: [pic(art.titleAnswer)] },
       {
@@ -489,7 +403,7 @@ export function makeWraythPrefabs(art: WraythArt, s: WraythSounds): WraythPrefab
     textDoor: lazyPrefab("textDoor", () => doorSpec(art, s)),
     textSad: lazyPrefab("textSad", () => sadSpec(art, s)),
     textPackage: lazyPrefab("textPackage", () => packageSpec(art, s)),
-    Transition: lazyPrefab("Transition", () => transitionSpec(art)),
+    Transition: lazyPrefab("Transition", () => fadeOverlaySpec(art.overlay)),
     TeachHand: lazyPrefab("TeachHand", () => teachHandSpec(art)),
     DialogPause: lazyPrefab("DialogPause", () => pauseSpec(art, s)),
     DialogWin: lazyPrefab("DialogWin", () => winSpec(art, s)),

@@ -4,22 +4,8 @@
 // middle on its board, the two video buttons (answer, skip) at the bottom. The display node covers
 // the whole screen and takes the swipes; its buttons take their own taps.
 
-import {
-  Canvas,
-  comp,
-  Label,
-  Mask,
-  Node,
-  type NodeSpec,
-  PageView,
-  PageViewIndicator,
-  ref,
-  type Scene,
-  Sprite,
-  sceneOf,
-  TiledMap,
-} from "@engine";
-import { buttonNode, fitPic, pic } from "../../ModeFrame/ui/FramePrefabParts";
+import { Canvas, comp, Label, type Node, type NodeSpec, ref, type Scene, sceneOf, TiledMap } from "@engine";
+import { buttonNode, fitPic, levelPagesSpec, pic } from "../../ModeFrame/ui/FramePrefabParts";
 import { GameAD, SkipControl } from "../../Platform/AdSlots";
 import { bao1Comp } from "../../subpackages/bao1/registry";
 import type { WraythArt } from "../art/WraythArt";
@@ -160,37 +146,14 @@ export function menuScene(a: WraythSceneAssets): Scene {
           buttonNode("btnBack", { x: -296, y: 574, w: 92, h: 92 }, art.menuBack, [
             { target: ref("Canvas") as unknown as Node, component: WraythMenu, handler: "btnBackClick" },
           ]),
-          {
-            name: "pageView",
+          levelPagesSpec({
             y: -130,
             w: 720,
             h: 1080,
-            comps: [
-              comp(PageView, { indicator: ref("Canvas/pageView/indicator", PageViewIndicator) }),
-              comp(WraythMenuPageview, {
-                page: ref("Canvas/pageView", PageView),
-                preBtnLevels: prefabs.BtnLevels,
-              }),
-            ],
-            children: [
-              { name: "view", w: 720, h: 1080, comps: [comp(Mask, {})], children: [{ name: "content" }] },
-              {
-                name: "indicator",
-                y: -480,
-                comps: [
-                  comp(PageViewIndicator, {
-                    spacing: 18,
-                    makeCell: () => {
-                      const dot = new Node("dot");
-                      dot.setContentSize(22, 22);
-                      dot.addComponent(Sprite).spriteFrame = art.dot;
-                      return dot;
-                    },
-                  }),
-                ],
-              },
-            ],
-          },
+            dot: art.dot,
+            dotsY: -480,
+            pages: (page) => comp(WraythMenuPageview, { page, preBtnLevels: prefabs.BtnLevels }),
+          }),
         ],
       },
     ],

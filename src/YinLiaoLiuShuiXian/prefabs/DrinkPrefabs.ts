@@ -5,24 +5,24 @@ import {
   BlockInputEvents,
   Button,
   ButtonTransition,
-  Color,
-  type ComponentSpec,
   comp,
   Label,
   Material,
   type NodeSpec,
-  ParticleSystem,
   type Prefab,
   ref,
   Sprite,
   type SpriteFrame,
-  Vec2,
 } from "@engine";
 import {
   buttonNode,
   clickRoot,
+  confettiSpec,
+  dialogSpec,
+  fadeOverlaySpec,
   fitPic,
   lazyPrefab,
+  pauseDialogSpec,
   pic,
   type TextNodeOptions,
   textNodeIn,
@@ -65,33 +65,6 @@ export function textNode(name: string, text: string, o: TextNodeOptions = {}): N
   return textNodeIn(DRINK_TEXT, name, text, o);
 }
 
-/** The dimmed backdrop "bg" that holds off touches to the screen beneath. */
-function backdrop(art: DrinkArt): NodeSpec {
-  return { name: "bg", w: 1600, h: 2600, opacity: 200, comps: [pic(art.backdrop), comp(BlockInputEvents)] };
-}
-
-/**
- * A dialog prefab: a full-screen root with the dialog's components, the dimmed backdrop "bg" and the
- * panel "dialog" holding the dialog's content.
- */
-function dialogSpec(
-  name: string,
-  art: DrinkArt,
-  comps: ComponentSpec[],
-  panel: { w: number; h: number; blocks?: boolean },
-  children: NodeSpec[],
-): NodeSpec {
-  const panelComps = [pic(art.panel, true)];
-  if (panel.blocks) panelComps.push(comp(BlockInputEvents));
-  return {
-    name,
-    w: 720,
-    h: 1280,
-    comps,
-    children: [backdrop(art), { name: "dialog", w: panel.w, h: panel.h, comps: panelComps, children }],
-  };
-}
-
 // ---- the cans ----
 
 function cansSpec(art: DrinkArt): NodeSpec {
@@ -114,25 +87,13 @@ function boxCansSpec(art: DrinkArt): NodeSpec {
 // ---- the fade ----
 
 function transitionSpec(art: DrinkArt): NodeSpec {
-  return { name: "Transition", w: 1600, h: 2600, comps: [pic(art.overlay), comp(BlockInputEvents)] };
+  return fadeOverlaySpec(art.overlay);
 }
 
 // ---- the dialogs ----
 
 function pauseSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {
-  const click = (h: string) => [clickRoot(DrinkDialogPause, h)];
-  return dialogSpec(
-    "DialogPause",
-    art,
-    [comp(DrinkDialogPause, { sound_click: s.click, soundIn: s.pop })],
-    { w: 560, h: 620, blocks: true },
-    [
-      { name: "title", y: 300, w: 440, h: 110, comps: [pic(art.titlePause)] },
-      buttonNode("btnContinue", { y: 120, w: 300, h: 96 }, art.btnContinue, click("btnContinueClick")),
-      buttonNode("btnRestart", { y: -10, w: 300, h: 96 }, art.btnRestart, click("btnRestartClick")),
-      buttonNode("btnExit", { y: -140, w: 300, h: 96 }, art.btnExit, click("btnExitClick")),
-    ],
-  );
+  return pauseDialogSpec(DrinkDialogPause, art, s, { w: 560, h: 620, titleWidth: 440 });
 }
 
 function lightAndTitle(art: DrinkArt, title: SpriteFrame): NodeSpec[] {
@@ -170,27 +131,7 @@ function winSpec(art: DrinkArt, s: DrinkSounds, prefabs: () => DrinkPrefabSet): 
       ]),
       buttonNode("btnNext", { y: -130, w: 300, h: 96 }, art.btnNext, click("btnNextClick")),
       buttonNode("btnBack", { y: -130, w: 300, h: 96 }, art.btnBack, click("btnBackClick"), [], [], false),
-      {
-        name: "confetti",
-        y: 320,
-        comps: [
-          comp(ParticleSystem, {
-            duration: 1.2,
-            emissionRate: 80,
-            life: 1.6,
-            lifeVar: 0.4,
-            speed: 420,
-            speedVar: 160,
-            angle: 90,
-            angleVar: 70,
-            gravity: new Vec2(0, -600),
-            startSize: 14,
-            endSize: 10,
-            startColor: Color.hex("#ff5b6e"),
-            endColor: Color.hex("#ffd93b"),
-          }),
-        ],
-      },
+      confettiSpec(320, "#ff5b6e", "#ffd93b"),
     ],
   );
 }
