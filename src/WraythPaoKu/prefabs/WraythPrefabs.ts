@@ -9,8 +9,6 @@
 import {
   ArmatureDisplay,
   BoxCollider,
-  Button,
-  ButtonTransition,
   Color,
   type ComponentSpec,
   comp,
@@ -370,18 +368,12 @@ function answerSpec(art: WraythArt, s: WraythSounds): NodeSpec {
 // ---- the level button ----
 
 function btnLevelsSpec(art: WraythArt, s: WraythSounds): NodeSpec {
-  return {
-    name: "btnLevels",
-    w: 170,
-    h: 170,
-    comps: [
-      pic(art.levelBtn),
-      comp(Button, {
-        transition: ButtonTransition.SCALE,
-        duration: 0.1,
-        zoomScale: 0.92,
-        clickEvents: [clickRoot(WraythBtnLevels, "btnClick")],
-      }),
+  return buttonNode(
+    "btnLevels",
+    { w: 170, h: 170 },
+    art.levelBtn,
+    [clickRoot(WraythBtnLevels, "btnClick")],
+    [
       comp(WraythBtnLevels, {
         soundClick: s.click,
         sflock: art.levelLock,
@@ -389,8 +381,8 @@ function btnLevelsSpec(art: WraythArt, s: WraythSounds): NodeSpec {
         labNum: ref("labNum", Label),
       }),
     ],
-    children: [textNode("labNum", "1", { y: 8, size: 72, colour: "#ffffff", outline: "#c4561f" })],
-  };
+    [textNode("labNum", "1", { y: 8, size: 72, colour: "#ffffff", outline: "#c4561f" })],
+  );
 }
 
 /** Every prefab of the set; each builds a fresh tree on every instantiate. */

@@ -4,7 +4,6 @@
 import {
   BlockInputEvents,
   Button,
-  ButtonTransition,
   comp,
   Label,
   Material,
@@ -238,18 +237,12 @@ function addCoinTipSpec(name: string, s: DrinkSounds, prefabs: () => DrinkPrefab
 // ---- the level button ----
 
 function btnLevelsSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {
-  return {
-    name: "btnLevels",
-    w: 180,
-    h: 180,
-    comps: [
-      pic(art.levelBtn),
-      comp(Button, {
-        transition: ButtonTransition.SCALE,
-        duration: 0.1,
-        zoomScale: 0.92,
-        clickEvents: [clickRoot(DrinkBtnLevels, "btnClick")],
-      }),
+  return buttonNode(
+    "btnLevels",
+    { w: 180, h: 180 },
+    art.levelBtn,
+    [clickRoot(DrinkBtnLevels, "btnClick")],
+    [
       comp(DrinkBtnLevels, {
         btnLevel: ref("", Button),
         soundClick: s.click,
@@ -260,8 +253,8 @@ function btnLevelsSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {
         labNum: ref("labNum", Label),
       }),
     ],
-    children: [textNode("labNum", "1", { y: 4, size: 64, colour: "#ffffff", outline: "#c77b00" })],
-  };
+    [textNode("labNum", "1", { y: 4, size: 64, colour: "#ffffff", outline: "#c77b00" })],
+  );
 }
 
 /** Every prefab of the set; each builds a fresh tree on every instantiate. */
