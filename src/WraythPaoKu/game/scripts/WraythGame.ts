@@ -114,10 +114,6 @@ export class WraythGame extends Component {
   getLevel(): number {
     return this.level;
   }
-  /** Whether a fade out of the level has begun. */
-  isLeaving(): boolean {
-    return this.leaving;
-  }
 
   // ---- level start and end ----
 
@@ -149,7 +145,7 @@ export class WraythGame extends Component {
       if (!this.isValid || !canvas) return;
       const hand = instantiate(prefab);
       const word = this.character?.isValid ? this.character.node : null;
-      // the fingertip just below the word, so the word stays in sight
+      // the fingertip just below the word's centre, where the swipes it shows begin
       if (word) hand.setPosition(canvas.convertToNodeSpaceAR(word.convertToWorldSpaceAR(HAND_AT_WORD)));
       canvas.addChild(hand);
       if (this.isGetTeach) this.fadeTeachHand(hand);
