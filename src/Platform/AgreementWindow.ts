@@ -53,8 +53,8 @@ export class AgreementWindow extends Component implements MarkableWindow {
     this.show(main, false);
     this.show(privacy, false);
     this.show(services, false);
-    const eng = engine();
-    if (eng.designWidth > eng.designHeight) {
+    const visible = engine().visibleSize();
+    if (visible.width > visible.height) {
       for (const p of [privacy, services])
         p?.setContentSize(LANDSCAPE_PAGE_SIZE.width, LANDSCAPE_PAGE_SIZE.height);
     }

@@ -277,6 +277,33 @@ describe("undo", () => {
   });
 });
 
+describe("a video the host answers late", () => {
+  it.each(["btn_AddBottle", "btn_Revocation", "btn_Jump"])(
+    "a quick second tap on %s asks for no second video; the answer pays once",
+    (btn) => {
+      const bridge = new ScriptedBridge("android");
+      const k = play({ record: { PZDSLevelNum: 2, revocationNum: 0, addBottleNum: 0 }, bridge });
+      fillTubes(k, ["0033", "", "1", "", ""]);
+      tap(k, 1);
+      settle(k);
+      tap(k, 2);
+      settle(k);
+      const videos = () => bridge.calls.filter((c) => c.args[0] === "showvideoAD").length;
+      press(k, btn);
+      settle(k);
+      press(k, btn);
+      settle(k);
+      expect(videos()).toBe(1);
+      bridge.answer("playADSuccess");
+      bridge.answer("playADSuccess");
+      k.frames(2);
+      if (btn === "btn_AddBottle") expect(record().addBottleNum).toBe(1);
+      if (btn === "btn_Revocation") expect(record().revocationNum).toBe(1);
+      if (btn === "btn_Jump") expect(k.node("Canvas/PZDSPrefab").active).toBe(true);
+    },
+  );
+});
+
 describe("the extra tube", () => {
   it.each<[number, number]>([
     [2, 150],

@@ -2,6 +2,13 @@
 // contains the point; the moves, end and cancel of that touch go to the same node. Every event
 // bubbles to the node's ancestors until a listener stops it. With multi-touch off only the first
 // finger down counts until it lifts.
+//
+// Touch points are world points: the browser maps the page through the main camera, so a node drawn
+// anywhere (a screen-fixed layer under the camera node included) is hit where it shows.
+//
+// A node can claim the touch it got (`EventTouch.claim`): the scroll views around it then leave that
+// touch to it. Code that watches a touch aimed at a descendant (the capture phase) can ask to hear
+// again once the event has been delivered (`afterDelivery`), to see what the target made of it.
 
 import type { Engine } from "../engine";
 import { Vec2 } from "../math";
@@ -11,6 +18,8 @@ export class Touch {
   private loc: Vec2;
   private prev: Vec2;
   private readonly startLoc: Vec2;
+  /** the node that got the touch keeps it to itself (see EventTouch.claim) */
+  claimed = false;
   constructor(
     readonly id: number,
     x: number,
@@ -53,10 +62,19 @@ export class EventTouch {
   target: Node | null = null;
   currentTarget: Node | null = null;
   propagationStopped = false;
+  /** @internal */ _after: (() => void)[] | null = null;
   constructor(
     readonly type: string,
     readonly touch: Touch,
   ) {}
+  /** The touch is the target's own from now on: scroll views around it stop scrolling it. */
+  claim(): void {
+    this.touch.claimed = true;
+  }
+  /** Runs `fn` once the event has gone through the capture phase, the target and its ancestors. */
+  afterDelivery(fn: () => void): void {
+    (this._after ??= []).push(fn);
+  }
   stopPropagation(): void {
     this.propagationStopped = true;
   }
@@ -149,6 +167,8 @@ export class InputManager {
     ev.target = node;
     capturePhase(node, ev);
     if (!ev.propagationStopped) node.dispatchEvent(ev);
+    const after = ev._after;
+    if (after) for (const fn of after) fn();
   }
 }
 
