@@ -4,9 +4,13 @@
 
 import {
   circlePath,
+  drawArrow,
   drawCircle,
+  drawHeart,
+  drawRetryMark,
   drawRoundRect,
   drawText,
+  drawVideoBadge,
   radialGradient,
   roundRectPath,
   SpriteFrame,
@@ -22,7 +26,6 @@ import {
   NEEDLE_SHAFT_WIDTH,
   QUEUE_BALL_SIZE,
 } from "../levels/JFCZGeometry";
-import { drawBackArrow, drawHeart, drawRetryMark, drawVideoBadge } from "./JFCZIcons";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -392,7 +395,7 @@ export function makeJFCZArt(): JFCZArtSet {
     balls: colours.map(ballFrame),
     bar: plateFrame("bar", "rgba(255,255,255,0.12)", 34, 690, 112),
     plate: plateFrame("plate", "rgba(20,14,48,0.45)", 34, 170, 74),
-    backBtn: roundButtonFrame("back", "#7d6fd8", (c, x, y, s) => drawBackArrow(c, x, y, s), false),
+    backBtn: roundButtonFrame("back", "#7d6fd8", (c, x, y, s) => drawArrow(c, x, y, s, "left"), false),
     againBtn: roundButtonFrame("again", "#7d6fd8", (c, x, y, s) => drawRetryMark(c, x, y, s), false),
     livesBtn: roundButtonFrame("FuHuoBtn", "#ff8fab", drawLivesMark, true),
     aimBtn: roundButtonFrame("FuZhuBtn", "#4dabf7", drawAimMark, true),

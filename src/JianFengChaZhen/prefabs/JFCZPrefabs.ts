@@ -46,7 +46,7 @@ import {
 import { JFCZ_BUILT_MODES, JFCZ_LEVEL_SPECS, type JFCZLevelSpec } from "../levels/JFCZLevelData";
 import { JFCZAddCoinTip } from "../scripts/JFCZAddCoinTip";
 import { JFCZLoseGamePrefabJS, JFCZReviveGamePrefabJS, JFCZWinGamePrefabJS } from "../scripts/JFCZPopups";
-import { DISC_NAME, JFCZBall, JFCZQueue, JFCZZhenJS, setSwept } from "../scripts/JFCZZhenJS";
+import { DISC_NAME, JFCZBall, JFCZQueue, JFCZZhenJS } from "../scripts/JFCZZhenJS";
 import { LOSE_POPUP, levelPath, REVIVE_POPUP, WIN_POPUP } from "../scripts/JianFengChaZhenJS";
 import { RotateAction } from "../scripts/RotateAction";
 
@@ -63,8 +63,8 @@ function needleColliders(swept: boolean): NodeSpec["comps"] {
       const shaft = n.addComponent(BoxCollider);
       shaft.size = new Size(NEEDLE_SHAFT_WIDTH, NEEDLE_LENGTH);
       shaft.offset = new Vec2(0, NEEDLE_LENGTH / 2);
-      setSwept(ball, swept);
-      setSwept(shaft, swept);
+      ball.continuous = swept;
+      shaft.continuous = swept;
     },
   ];
 }

@@ -8,7 +8,7 @@ import {
   type ClickEventLike,
   dispatchButton,
 } from "../../MiniGameTemplate/MiniGameController";
-import { platformGlobals } from "../../Platform/PlatformGlobals";
+import { VideoSeller } from "../../Platform/VideoSeller";
 import { JFCZClip } from "../audio/JFCZAudio";
 import {
   JFCZ_GIVE_EVERY,
@@ -48,6 +48,7 @@ export class JFCZReviveGamePrefabJS extends JFCZPopup {
   yesBtn: Node | null = null;
   videoBtn: Node | null = null;
   private acted = false;
+  private readonly seller = new VideoSeller();
 
   protected override onLoad(): void {
     const lives = readStoredLives();
@@ -90,7 +91,7 @@ export class JFCZReviveGamePrefabJS extends JFCZPopup {
         if (this.act()) this.yesBtnFun(word());
       },
       ad: () =>
-        platformGlobals().adUtils?.executeShowVideo(() => {
+        this.seller.sell(() => {
           if (!this.act()) return;
           const game = jfczGame();
           if (game) game.isGameOver = false;

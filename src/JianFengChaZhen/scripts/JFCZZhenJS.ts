@@ -81,7 +81,7 @@ export class JFCZZhenJS extends Component {
     node.angle = angle;
     this.stuck = true;
     // a stuck needle no longer races anywhere
-    for (const c of node.getComponents(Collider)) setSwept(c, false);
+    for (const c of node.getComponents(Collider)) c.continuous = false;
     const game = jfczGame();
     if (game) {
       game.needleLanded(node);
@@ -90,9 +90,4 @@ export class JFCZZhenJS extends Component {
     }
     this.enabled = false;
   }
-}
-
-/** Asks the collision manager for swept contact on a collider, or for the plain test again. */
-export function setSwept(c: Collider, on: boolean): void {
-  (c as Collider & { continuous?: boolean }).continuous = on;
 }

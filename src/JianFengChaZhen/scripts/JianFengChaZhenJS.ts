@@ -29,6 +29,7 @@ import { popIn } from "../../MiniGameTemplate/MiniGamePopup";
 import type { MiniGameSoundMgr } from "../../MiniGameTemplate/MiniGameSoundMgr";
 import { platformGlobals } from "../../Platform/PlatformGlobals";
 import { Step } from "../../Platform/PlatformUtils";
+import { VideoSeller } from "../../Platform/VideoSeller";
 import { CaiSeBalloonType, needleCount } from "../data/JFCZLevelTables";
 import { JFCZ_MODE_WORDS, JFCZModeKey, JFCZShared, readStoredLevel, saveLives } from "../JFCZShared";
 import { FLIGHT_END_Y, FLIGHT_SECONDS, LAUNCH_Y } from "../levels/JFCZGeometry";
@@ -375,13 +376,24 @@ export class JianFengChaZhenJS extends MiniGameController {
     saveLives();
   }
 
+  private readonly livesSeller = new VideoSeller();
+  private readonly lineSeller = new VideoSeller();
+
   protected buttons(): ButtonCases {
-    const ads = () => platformGlobals().adUtils;
     return {
-      back: () => ads()?.executeContinue(Step.游戏内返回按钮, () => engine().director.loadScene(MENU_SCENE)),
+      back: () =>
+        platformGlobals().adUtils?.executeContinue(Step.游戏内返回按钮, () =>
+          engine().director.loadScene(MENU_SCENE),
+        ),
       again: () => engine().director.loadScene(JFCZ_PLAY_SCENE),
-      FuHuoBtn: () => ads()?.executeShowVideo(() => this.isValid && this.FuHuoBtnFun()),
-      FuZhuBtn: () => ads()?.executeShowVideo(() => this.isValid && this.assistLineShowFun()),
+      FuHuoBtn: () =>
+        this.livesSeller.sell(() => {
+          if (this.isValid) this.FuHuoBtnFun();
+        }),
+      FuZhuBtn: () =>
+        this.lineSeller.sell(() => {
+          if (this.isValid) this.assistLineShowFun();
+        }),
     };
   }
 
