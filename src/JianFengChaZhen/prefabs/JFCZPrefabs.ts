@@ -6,6 +6,7 @@ import {
   BoxCollider,
   build,
   CircleCollider,
+  type Component,
   comp,
   Layout,
   LayoutResizeMode,
@@ -15,6 +16,7 @@ import {
   type NodeSpec,
   Prefab,
   Size,
+  type SpriteFrame,
   Vec2,
 } from "@engine";
 import { type ClickTo, caption, clickButton, picture } from "../../MiniGameTemplate/MiniGameSpecs";
@@ -166,12 +168,14 @@ export function levelPrefabs(art: JFCZArtSet): Map<string, Prefab> {
 
 const PANEL_W = 560;
 
+type Face = "green" | "orange" | "video" | "grey";
+
 function popupButton(
   art: JFCZArtSet,
   name: string,
   label: string,
   y: number,
-  face: "green" | "orange" | "video" | "grey",
+  face: Face,
   to: ClickTo,
 ): NodeSpec {
   const frame = { green: art.greenBtn, orange: art.orangeBtn, video: art.videoBtn, grey: art.greyBtn }[face];
@@ -181,92 +185,96 @@ function popupButton(
   });
 }
 
-/** A popup root: a dim backdrop that takes every touch, and a panel with a ribbon title. */
-function popupSpec(
-  art: JFCZArtSet,
-  name: string,
-  script: NodeSpec["comps"],
-  title: string,
-  ribbon: JFCZArtSet["ribbonWin"],
-  h: number,
-  body: NodeSpec[],
-): NodeSpec {
-  return {
-    name,
-    w: 720,
-    h: 1280,
-    comps: [...(script ?? []), comp(ResultAD)],
-    children: [
-      {
-        name: "bg",
-        w: 720,
-        h: 1280,
-        opacity: 170,
-        comps: [picture(art.backdrop), comp(BlockInputEvents)],
-      },
-      {
-        name: "panel",
-        y: 20,
-        children: [
-          { name: "card", w: PANEL_W, h, comps: [picture(art.panel, true)] },
-          { name: "ribbon", y: h / 2 - 6, w: 380, h: 100, comps: [picture(ribbon, true)] },
-          caption("title", title, { y: h / 2, size: 44, family: JFCZ_FONT }),
-          ...body,
-        ],
-      },
-    ],
-  };
+interface PopupLook {
+  name: string;
+  script: new () => Component;
+  /** the script's node references, from the popup's root */
+  refs?: Record<string, string>;
+  title: string;
+  ribbon: SpriteFrame;
+  emblem: SpriteFrame;
+  tip: string;
+  /** name, caption, face and height of each button */
+  buttons: readonly (readonly [string, string, Face, number])[];
+}
+
+const TOP_BUTTON = -130;
+const LOW_BUTTON = -240;
+
+/** A popup: a dim backdrop that takes every touch, and a card with a ribbon title, an emblem, a line and buttons. */
+function popupPrefab(art: JFCZArtSet, look: PopupLook): Prefab {
+  const to: ClickTo = { path: "", component: look.script, handler: "clickBtnFun" };
+  const h = 600;
+  return new Prefab(look.name, () =>
+    build({
+      name: look.name,
+      w: 720,
+      h: 1280,
+      comps: [comp(look.script, look.refs ?? {}), comp(ResultAD)],
+      children: [
+        { name: "bg", w: 720, h: 1280, opacity: 170, comps: [picture(art.backdrop), comp(BlockInputEvents)] },
+        {
+          name: "panel",
+          y: 20,
+          children: [
+            { name: "card", w: PANEL_W, h, comps: [picture(art.panel, true)] },
+            { name: "ribbon", y: h / 2 - 6, w: 380, h: 100, comps: [picture(look.ribbon, true)] },
+            caption("title", look.title, { y: h / 2, size: 44, family: JFCZ_FONT }),
+            { name: "emblem", y: 90, w: 210, h: 210, comps: [picture(look.emblem)] },
+            caption("tip", look.tip, { y: -40, size: 30, colour: JFCZ_PALETTE.ink }),
+            ...look.buttons.map(([name, label, face, y]) => popupButton(art, name, label, y, face, to)),
+          ],
+        },
+      ],
+    }),
+  );
 }
 
 export function revivePrefab(art: JFCZArtSet): Prefab {
-  const to: ClickTo = { path: "", component: JFCZReviveGamePrefabJS, handler: "clickBtnFun" };
-  return new Prefab(REVIVE_POPUP, () =>
-    build(
-      popupSpec(
-        art,
-        REVIVE_POPUP,
-        [comp(JFCZReviveGamePrefabJS, { yesBtn: "@panel/yes", videoBtn: "@panel/ad" })],
-        "复活",
-        art.ribbonRevive,
-        600,
-        [
-          { name: "emblem", y: 90, w: 200, h: 200, comps: [picture(art.emblemLose)] },
-          caption("tip", "差一点就成功了，再试一次？", { y: -40, size: 30, colour: JFCZ_PALETTE.ink }),
-          popupButton(art, "yes", "用一颗爱心复活", -130, "green", to),
-          popupButton(art, "ad", "看视频复活", -130, "video", to),
-          popupButton(art, "no", "放弃", -240, "grey", to),
-        ],
-      ),
-    ),
-  );
+  return popupPrefab(art, {
+    name: REVIVE_POPUP,
+    script: JFCZReviveGamePrefabJS,
+    refs: { yesBtn: "@panel/yes", videoBtn: "@panel/ad" },
+    title: "复活",
+    ribbon: art.ribbonRevive,
+    emblem: art.emblemLose,
+    tip: "差一点就成功了，再试一次？",
+    buttons: [
+      ["yes", "用一颗爱心复活", "green", TOP_BUTTON],
+      ["ad", "看视频复活", "video", TOP_BUTTON],
+      ["no", "放弃", "grey", LOW_BUTTON],
+    ],
+  });
 }
 
 export function winPrefab(art: JFCZArtSet): Prefab {
-  const to: ClickTo = { path: "", component: JFCZWinGamePrefabJS, handler: "clickBtnFun" };
-  return new Prefab(WIN_POPUP, () =>
-    build(
-      popupSpec(art, WIN_POPUP, [comp(JFCZWinGamePrefabJS)], "恭喜过关", art.ribbonWin, 600, [
-        { name: "emblem", y: 90, w: 220, h: 220, comps: [picture(art.emblemWin)] },
-        caption("tip", "所有飞针都插好啦！", { y: -40, size: 30, colour: JFCZ_PALETTE.ink }),
-        popupButton(art, "next", "下一关", -130, "green", to),
-        popupButton(art, "back", "返回", -240, "grey", to),
-      ]),
-    ),
-  );
+  return popupPrefab(art, {
+    name: WIN_POPUP,
+    script: JFCZWinGamePrefabJS,
+    title: "恭喜过关",
+    ribbon: art.ribbonWin,
+    emblem: art.emblemWin,
+    tip: "所有飞针都插好啦！",
+    buttons: [
+      ["next", "下一关", "green", TOP_BUTTON],
+      ["back", "返回", "grey", LOW_BUTTON],
+    ],
+  });
 }
 
 export function losePrefab(art: JFCZArtSet): Prefab {
-  const to: ClickTo = { path: "", component: JFCZLoseGamePrefabJS, handler: "clickBtnFun" };
-  return new Prefab(LOSE_POPUP, () =>
-    build(
-      popupSpec(art, LOSE_POPUP, [comp(JFCZLoseGamePrefabJS)], "挑战失败", art.ribbonLose, 600, [
-        { name: "emblem", y: 90, w: 200, h: 200, comps: [picture(art.emblemLose)] },
-        caption("tip", "别灰心，换个时机再来！", { y: -40, size: 30, colour: JFCZ_PALETTE.ink }),
-        popupButton(art, "again", "再来一次", -130, "orange", to),
-        popupButton(art, "back", "返回", -240, "grey", to),
-      ]),
-    ),
-  );
+  return popupPrefab(art, {
+    name: LOSE_POPUP,
+    script: JFCZLoseGamePrefabJS,
+    title: "挑战失败",
+    ribbon: art.ribbonLose,
+    emblem: art.emblemLose,
+    tip: "别灰心，换个时机再来！",
+    buttons: [
+      ["again", "再来一次", "orange", TOP_BUTTON],
+      ["back", "返回", "grey", LOW_BUTTON],
+    ],
+  });
 }
 
 /** The heart fly-in: hearts of one picture that fly to the lives. */
