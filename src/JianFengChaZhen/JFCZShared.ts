@@ -18,6 +18,9 @@ export const JFCZ_MODE_WORDS = [
 ] as const;
 export type JFCZModeWord = (typeof JFCZ_MODE_WORDS)[number];
 
+/** The game's one scene. */
+export const JFCZ_SCENE = "JianFengChaZhen";
+
 /** Levels per mode. */
 export const JFCZ_LEVEL_COUNT = 20;
 /** Wins between two free lives. */

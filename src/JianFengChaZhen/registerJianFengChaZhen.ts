@@ -5,6 +5,7 @@
 import { engine } from "@engine";
 import { artFrames, makeJFCZArt } from "./art/JFCZArt";
 import { registerJFCZAudio } from "./audio/JFCZAudio";
+import { JFCZ_SCENE } from "./JFCZShared";
 import {
   addCoinTipPrefab,
   JFCZ_PREFAB_DIR,
@@ -16,7 +17,6 @@ import {
   zhenPrefab,
 } from "./prefabs/JFCZPrefabs";
 import { gameScene, type JFCZPrefabSet } from "./scenes/JFCZScenes";
-import { JFCZ_PLAY_SCENE } from "./scripts/JianFengChaZhenJS";
 
 export function registerJianFengChaZhen(): void {
   const eng = engine();
@@ -35,5 +35,5 @@ export function registerJianFengChaZhen(): void {
   for (const [name, p] of Object.entries(prefabs))
     res.register(`${JFCZ_PREFAB_DIR}${p.name || name}`, "prefab", () => p);
   for (const [path, p] of levelPrefabs(art)) res.register(path, "prefab", () => p);
-  eng.director.registerScene(JFCZ_PLAY_SCENE, () => gameScene(art, prefabs));
+  eng.director.registerScene(JFCZ_SCENE, () => gameScene(art, prefabs));
 }

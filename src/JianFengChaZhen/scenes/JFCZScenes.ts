@@ -7,8 +7,9 @@ import { type ClickTo, caption, clickButton, picture } from "../../MiniGameTempl
 import { GameAD } from "../../Platform/AdSlots";
 import { bao1Comp } from "../../subpackages/bao1/registry";
 import { JFCZ_FONT, type JFCZArtSet } from "../art/JFCZArt";
+import { JFCZ_SCENE } from "../JFCZShared";
 import { DISC_Y, LAUNCH_Y, LEVEL_Y, STICK_RADIUS } from "../levels/JFCZGeometry";
-import { JFCZ_PLAY_SCENE, JianFengChaZhenJS } from "../scripts/JianFengChaZhenJS";
+import { JianFengChaZhenJS } from "../scripts/JianFengChaZhenJS";
 
 export interface JFCZPrefabSet {
   zhen: Prefab;
@@ -46,7 +47,7 @@ function videoButton(art: JFCZArtSet, name: string, x: number, label: string): N
 }
 
 export function gameScene(art: JFCZArtSet, prefabs: JFCZPrefabSet): Scene {
-  return sceneOf(JFCZ_PLAY_SCENE, {
+  return sceneOf(JFCZ_SCENE, {
     children: [
       {
         name: "Canvas",

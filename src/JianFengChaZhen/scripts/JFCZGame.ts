@@ -2,12 +2,11 @@
 // play scene runs.
 
 import { publishedController } from "../../MiniGameTemplate/MiniGameController";
+import { miniGame } from "../../MiniGameTemplate/MiniGameTable";
 import type { JianFengChaZhenJS } from "./JianFengChaZhenJS";
-
-/** The controller's global name. */
-export const JFCZ_GLOBAL = "JiaFengChaZhenJS";
 
 /** The running controller, or null outside the play scene. */
 export function jfczGame(): JianFengChaZhenJS | null {
-  return publishedController<JianFengChaZhenJS>(JFCZ_GLOBAL);
+  const name = miniGame("JFCZ").global;
+  return name ? publishedController<JianFengChaZhenJS>(name) : null;
 }

@@ -14,14 +14,16 @@ import {
   JFCZ_GIVE_EVERY,
   JFCZ_GIVE_KEY,
   JFCZ_LEVEL_COUNT,
+  JFCZ_SCENE,
   JFCZSaveStorageInfo,
   JFCZShared,
   readGiveNum,
+  readStoredLevel,
   readStoredLives,
   saveLives,
 } from "../JFCZShared";
 import { jfczGame } from "./JFCZGame";
-import { JFCZ_PLAY_SCENE, MENU_SCENE } from "./JianFengChaZhenJS";
+import { MENU_SCENE } from "./JianFengChaZhenJS";
 
 abstract class JFCZPopup extends Component {
   protected abstract buttons(): ButtonCases;
@@ -68,15 +70,19 @@ export class JFCZReviveGamePrefabJS extends JFCZPopup {
     return true;
   }
 
-  /** Revives the failed shot, closes the popup and spends a life; a finished level then wins. */
-  yesBtnFun(_word: string): void {
+  /**
+   * Revives the failed shot, closes the popup and spends a life; a finished level then wins. False,
+   * spending nothing, when no failed shot was waiting.
+   */
+  yesBtnFun(_word: string): boolean {
     const game = jfczGame();
-    game?.reviveShot();
+    const revived = game?.reviveShot() ?? false;
     this.close();
-    const s = JFCZShared();
-    s.liefNum -= 1;
+    if (!revived) return false;
+    JFCZShared().liefNum -= 1;
     saveLives();
     if (game && game.residueNum <= 0) game.winIfDone();
+    return true;
   }
 
   protected buttons(): ButtonCases {
@@ -95,7 +101,8 @@ export class JFCZReviveGamePrefabJS extends JFCZPopup {
           if (!this.act()) return;
           const game = jfczGame();
           if (game) game.isGameOver = false;
-          this.yesBtnFun(word());
+          if (!this.yesBtnFun(word())) return;
+          // the video pays for the revive: the life comes back
           JFCZShared().liefNum += 1;
           saveLives();
         }),
@@ -113,7 +120,7 @@ export class JFCZWinGamePrefabJS extends JFCZPopup {
     this.play(JFCZClip.gameWin);
     const s = JFCZShared();
     const game = jfczGame();
-    const played = game?.levelNum || s.JFCZStorageInfo.nowLevel;
+    const played = game?.levelNum || readStoredLevel(s.JiaFengChaZhenModel);
     s.JFCZStorageInfo.nowLevel = played >= JFCZ_LEVEL_COUNT ? 1 : played + 1;
     if (game?.gameType) JFCZSaveStorageInfo(game.gameType);
     let give = readGiveNum() - 1;
@@ -127,7 +134,7 @@ export class JFCZWinGamePrefabJS extends JFCZPopup {
 
   protected buttons(): ButtonCases {
     return {
-      next: () => engine().director.loadScene(JFCZ_PLAY_SCENE),
+      next: () => engine().director.loadScene(JFCZ_SCENE),
       back: () => engine().director.loadScene(MENU_SCENE),
     };
   }
@@ -141,7 +148,7 @@ export class JFCZLoseGamePrefabJS extends JFCZPopup {
 
   protected buttons(): ButtonCases {
     return {
-      again: () => engine().director.loadScene(JFCZ_PLAY_SCENE),
+      again: () => engine().director.loadScene(JFCZ_SCENE),
       back: () => engine().director.loadScene(MENU_SCENE),
     };
   }

@@ -31,7 +31,14 @@ import { platformGlobals } from "../../Platform/PlatformGlobals";
 import { Step } from "../../Platform/PlatformUtils";
 import { VideoSeller } from "../../Platform/VideoSeller";
 import { CaiSeBalloonType, needleCount } from "../data/JFCZLevelTables";
-import { JFCZ_MODE_WORDS, JFCZModeKey, JFCZShared, readStoredLevel, saveLives } from "../JFCZShared";
+import {
+  JFCZ_MODE_WORDS,
+  JFCZ_SCENE,
+  JFCZModeKey,
+  JFCZShared,
+  readStoredLevel,
+  saveLives,
+} from "../JFCZShared";
 import { FLIGHT_END_Y, FLIGHT_SECONDS, LAUNCH_Y } from "../levels/JFCZGeometry";
 import { JFCZAddCoinTip } from "./JFCZAddCoinTip";
 import { DISC_NAME, JFCZBall, JFCZQueue, JFCZZhenJS } from "./JFCZZhenJS";
@@ -39,7 +46,6 @@ import { RotateAction } from "./RotateAction";
 
 export const JFCZ_LEVEL_DIR = "JianFengChaZhen/model/";
 export const MENU_SCENE = "CollectionMenu";
-export const JFCZ_PLAY_SCENE = "JianFengChaZhen";
 
 /** The three popups, found on the controller's node by these names. */
 export const REVIVE_POPUP = "revivePrefab";
@@ -55,6 +61,8 @@ export const LOSE_DELAY = 0.5;
 export const FLY_HEARTS = 3;
 /** The tag of a pre-stuck needle's circle collider. */
 export const STUCK_TAG = 14;
+/** Colour indices run from 0 to 11. */
+export const COLOUR_COUNT = 12;
 
 /** The resource path of a mode's level prefab. */
 export function levelPath(word: string, level: number): string {
@@ -133,8 +141,13 @@ export class JianFengChaZhenJS extends MiniGameController {
     if (this.levelNumLabel) this.levelNumLabel.string = `第${level}关`;
     const count = needleCount(word, level);
     this.residueNum = count;
-    engine().resources.load<Prefab>(levelPath(word, level), "prefab", (err, prefab) => {
-      if (err || !prefab || !this.node.isValid || !this.gameContentNode) return;
+    const path = levelPath(word, level);
+    engine().resources.load<Prefab>(path, "prefab", (err, prefab) => {
+      if (err || !prefab) {
+        engine().log.warn("关卡加载失败:", path);
+        return;
+      }
+      if (!this.node.isValid || !this.gameContentNode) return;
       const root = instantiate(prefab);
       this.gameContentNode.addChild(root);
       this.levelNode = root;
@@ -147,7 +160,7 @@ export class JianFengChaZhenJS extends MiniGameController {
       for (const pan of this.discs()) {
         for (const needle of pan.children) {
           const sprite = needle.getComponent(Sprite);
-          const frame = this.needleImgArr[Math.floor(rnd.next() * 12)] ?? null;
+          const frame = this.needleImgArr[Math.floor(rnd.next() * COLOUR_COUNT)] ?? null;
           if (sprite) sprite.spriteFrame = frame;
           const circle = needle.getComponent(CircleCollider);
           if (circle) circle.tag = STUCK_TAG;
@@ -158,7 +171,7 @@ export class JianFengChaZhenJS extends MiniGameController {
       this.queues().forEach((queue, i) => {
         (queue.getComponent(JFCZQueue) ?? queue.addComponent(JFCZQueue)).idNum = i + 1;
         for (let g = 0; g < count; g++) {
-          const colour = word === "CaiSe" ? (colours[g] ?? 1) - 1 : Math.floor(rnd.next() * 12);
+          const colour = word === "CaiSe" ? (colours[g] ?? 1) - 1 : Math.floor(rnd.next() * COLOUR_COUNT);
           queue.addChild(this.makeBall(colour, count - g));
         }
       });
@@ -385,7 +398,7 @@ export class JianFengChaZhenJS extends MiniGameController {
         platformGlobals().adUtils?.executeContinue(Step.游戏内返回按钮, () =>
           engine().director.loadScene(MENU_SCENE),
         ),
-      again: () => engine().director.loadScene(JFCZ_PLAY_SCENE),
+      again: () => engine().director.loadScene(JFCZ_SCENE),
       FuHuoBtn: () =>
         this.livesSeller.sell(() => {
           if (this.isValid) this.FuHuoBtnFun();

@@ -1,8 +1,8 @@
 import { type Component, MAX_DT, Node, Scene } from "@engine";
 import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { JFCZShared } from "../JFCZShared";
-import { JFCZ_SCENE, JFCZRotateAction, RotateAction } from "./RotateAction";
+import { JFCZ_SCENE, JFCZShared } from "../JFCZShared";
+import { JFCZRotateAction, RotateAction } from "./RotateAction";
 
 let kit: TestKit;
 afterEach(() => kit?.shutdown());

@@ -12,9 +12,7 @@
 // The first tween keeps the speed it started with: the mode's turning changes `Degree` afterwards.
 
 import { Component, engine, type Node, Tween, tween } from "@engine";
-import { JFCZShared, readStoredLevel } from "../JFCZShared";
-
-export const JFCZ_SCENE = "JianFengChaZhen";
+import { JFCZ_SCENE, JFCZShared, readStoredLevel } from "../JFCZShared";
 
 /** The mode turning's speed (classic and the like) and step time. */
 export const MODE_SPEED = 80;
