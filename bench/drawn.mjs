@@ -95,6 +95,16 @@ export async function benchDrinksDrawn() {
   };
 }
 
+/** The block puzzle with a full tray and a shape dragged over a half-filled grid: update plus drawing per frame. */
+export async function benchBlockPuzzleDrawn() {
+  const r = await runPage("blockPuzzleDrawn");
+  return {
+    name: "block puzzle drag drawn (full tray, update + drawing, Chromium)",
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
 /** The needle game's most crowded crazy disc, turning and taking shots in Chromium. */
 export async function benchNeedleDrawn() {
   const r = await runPage("needleDrawn");
@@ -108,5 +118,6 @@ export async function benchNeedleDrawn() {
 if (process.argv[1] === import.meta.filename) {
   console.log(await benchDrawn());
   console.log(await benchDrinksDrawn());
+  console.log(await benchBlockPuzzleDrawn());
   console.log(await benchNeedleDrawn());
 }

@@ -13,7 +13,7 @@ import {
   drinkAssets,
   registerYinLiaoLiuShuiXian,
 } from "../../src/YinLiaoLiuShuiXian/registerYinLiaoLiuShuiXian";
-import { publishDrawnFrames, timeDisplayFrames } from "../drawnFrames";
+import { timeFrames } from "../frameTimes";
 
 /** the conveyor's first fill and the level's scale-in */
 const WARMUP = 180;
@@ -40,7 +40,7 @@ const app = bootBrowserApp({
 
 const eng = app.engine;
 let touch = 1;
-publishDrawnFrames(app, timeDisplayFrames(app), {
+timeFrames(app, {
   warmup: WARMUP,
   frames: FRAMES,
   onFrame(seen) {
@@ -53,5 +53,5 @@ publishDrawnFrames(app, timeDisplayFrames(app), {
       }
     }
   },
-  about: () => ({ level, boxes: levelBoxCount(level) }),
+  extra: () => ({ level, boxes: levelBoxCount(level) }),
 });

@@ -11,7 +11,7 @@ import { shouldFire } from "../../src/JianFengChaZhen/levels/JFCZPlanner";
 import { registerJianFengChaZhen } from "../../src/JianFengChaZhen/registerJianFengChaZhen";
 import { jfczGame } from "../../src/JianFengChaZhen/scripts/JFCZGame";
 import { applyStartSettings } from "../../src/Platform/jsLoading";
-import { publishDrawnFrames, timeDisplayFrames } from "../drawnFrames";
+import { timeFrames } from "../frameTimes";
 
 const WORD = "FengKuang";
 /** the crowded disc: the planner fills it first */
@@ -36,7 +36,7 @@ const app = bootBrowserApp({
 });
 
 let touch = 1;
-publishDrawnFrames(app, timeDisplayFrames(app), {
+timeFrames(app, {
   warmup: WARMUP,
   frames: FRAMES,
   onFrame() {
@@ -46,5 +46,5 @@ publishDrawnFrames(app, timeDisplayFrames(app), {
     app.engine.input.touchStart(touch, 360, 640);
     app.engine.input.touchEnd(touch++, 360, 640);
   },
-  about: () => ({ level, needles: jfczGame()?.discs()[0]?.childrenCount ?? 0 }),
+  extra: () => ({ level, needles: jfczGame()?.discs()[0]?.childrenCount ?? 0 }),
 });
