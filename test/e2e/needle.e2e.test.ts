@@ -61,19 +61,17 @@ async function levelName(page: Page): Promise<string> {
 }
 
 /**
- * Waits, frame by frame in the page, until a needle fired now would land in the middle of the widest
- * gap between the needles in the disc, reading their places from the screen and the disc's speed from
- * how they move. `latencyMs` is how long a click takes to reach the game.
+ * Waits, frame by frame in the page, until a needle fired now would land `clearance` degrees or more
+ * from every needle in the disc, reading their places from the screen and the disc's speed from how
+ * they move. `latencyMs` is how long a click takes to reach the game; the clearance leaves room for
+ * it to be a tenth of a second off (two needles touch below 8 degrees).
  */
-async function waitForOpening(page: Page, level: string, latencyMs = 40): Promise<void> {
+async function waitForOpening(page: Page, level: string, latencyMs = 40, clearance = 18): Promise<void> {
   await page.waitForFunction(
-    ([lv, lat]) => {
+    ([lv, lat, clear]) => {
       type Info = { rect: { x: number; y: number; width: number; height: number } };
       const d = (
-        window as unknown as {
-          appDriver: { node(p: string): Info | null; nodes(p: string): string[] };
-          __probe?: { t: number; a: number; w: number };
-        }
+        window as unknown as { appDriver: { node(p: string): Info | null; nodes(p: string): string[] } }
       ).appDriver;
       const w = window as unknown as { __probe?: { t: number; a: number; w: number } };
       const base = `Canvas/game/${lv}`;
@@ -100,21 +98,12 @@ async function waitForOpening(page: Page, level: string, latencyMs = 40): Promis
       const speed = wrap(angles[0]! - probe.a) / (now - probe.t);
       w.__probe.w = probe.w === 0 ? speed : probe.w * 0.7 + speed * 0.3;
       if (Math.abs(w.__probe.w - speed) > 0.02) return false;
-      // where a needle fired now lands, among the needles as they stand now
+      // where a needle fired now lands, among the needles as they stand now (its tip meets the rim
+      // 95 ms into its flight)
       const landing = wrap(-90 - w.__probe.w * (95 + (lat as number)));
-      const sorted = angles.map((a) => (a + 360) % 360).sort((a, b) => a - b);
-      let best = -1;
-      let mid = 0;
-      sorted.forEach((a, i) => {
-        const next = i + 1 < sorted.length ? sorted[i + 1]! : sorted[0]! + 360;
-        if (next - a > best) {
-          best = next - a;
-          mid = (a + next) / 2;
-        }
-      });
-      return Math.abs(wrap(landing - mid)) < 2.5;
+      return angles.every((a) => Math.abs(wrap(a - landing)) >= (clear as number));
     },
-    [level, latencyMs] as const,
+    [level, latencyMs, clearance] as const,
     { polling: "raf", timeout: 20_000 },
   );
 }
@@ -130,9 +119,12 @@ it("wins classic level 1 with the mouse, gets one revive popup from a double cli
   expect((await nodeInfo(page, `${GAME}/${level}/num`))?.text).toBe("13");
   await page.screenshot({ path: resolve(out, "needle-level1.png") });
 
+  // the middle of the screen, where no button is: clicked straight after each opening
+  const g = (await nodeInfo(page, GAME))!.rect;
+  const [cx, cy] = [g.x + g.width / 2, g.y + g.height / 2];
   for (let shot = 13; shot >= 1; shot--) {
     await waitForOpening(page, level);
-    await clickNode(page, GAME);
+    await page.mouse.click(cx, cy);
     await waitForText(page, `${GAME}/${level}/num`, String(shot - 1));
     if (shot === 6) await page.screenshot({ path: resolve(out, "needle-play.png") });
   }
@@ -148,8 +140,7 @@ it("wins classic level 1 with the mouse, gets one revive popup from a double cli
   expect(level2).toBe("level2");
   await waitFrames(page, 10);
   await waitForOpening(page, level2);
-  const g = (await nodeInfo(page, GAME))!.rect;
-  await page.mouse.dblclick(g.x + g.width / 2, g.y + g.height / 2);
+  await page.mouse.dblclick(cx, cy);
   await waitForActive(page, `${REVIVE}/panel/no`, 5_000);
   await waitFrames(page, 60);
   const popups = await page.evaluate(() =>
