@@ -105,6 +105,16 @@ export async function benchBlockPuzzleDrawn() {
   };
 }
 
+/** The needle game's most crowded crazy disc, turning and taking shots in Chromium. */
+export async function benchNeedleDrawn() {
+  const r = await runPage("needleDrawn");
+  return {
+    name: `needle frame drawn (crazy level ${r.level}, ${r.needles} needles, update + drawing, Chromium)`,
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
 /** The maze's busiest level played by its stored solution in Chromium: update plus drawing per frame. */
 export async function benchMazeDrawn() {
   const r = await runPage("mazeDrawn");
@@ -116,5 +126,6 @@ if (process.argv[1] === import.meta.filename) {
   console.log(await benchDrawn());
   console.log(await benchDrinksDrawn());
   console.log(await benchBlockPuzzleDrawn());
+  console.log(await benchNeedleDrawn());
   console.log(await benchMazeDrawn());
 }
