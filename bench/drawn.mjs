@@ -109,16 +109,17 @@ const p95 = (xs) => {
 };
 
 /**
- * Runs pages side by side: for each rate, `rounds` rounds that open every page once, in turn.
+ * Runs pages side by side: for each rate (all of RATES unless told), `rounds` rounds that open every
+ * page once, in turn.
  * Returns per page and rate the pooled median and p95 and the last run's extra fields.
  */
-async function alternate(folders, { rounds, query = () => "" }) {
+async function alternate(folders, { rounds, rates = RATES, query = () => "" }) {
   const servers = [];
   const browser = await launch();
   try {
     for (const f of folders) servers.push(await serve(await buildPage(f)));
     const out = {};
-    for (const rate of RATES) {
+    for (const rate of rates) {
       const times = folders.map(() => []);
       const last = folders.map(() => null);
       for (let r = 0; r < rounds; r++) {
@@ -155,10 +156,36 @@ export async function benchDrinksDrawn() {
   return RATES.map((rate) => ({ rate, ...r.drinksDrawn[rate] }));
 }
 
+/** One run of a game's busiest page at full speed. */
+async function onePage(folder) {
+  return (await alternate([folder], { rounds: 1, rates: [1] }))[folder][1];
+}
+
+/** The block puzzle with a full tray and a shape dragged over a half-filled grid: update plus drawing per frame. */
+export async function benchBlockPuzzleDrawn() {
+  const r = await onePage("blockPuzzleDrawn");
+  return { ...r, name: "block puzzle drag drawn (full tray, update + drawing, Chromium)" };
+}
+
+/** The needle game's most crowded crazy disc, turning and taking shots in Chromium. */
+export async function benchNeedleDrawn() {
+  const r = await onePage("needleDrawn");
+  const name = `needle frame drawn (crazy level ${r.level}, ${r.needles} needles, update + drawing, Chromium)`;
+  return { ...r, name };
+}
+
+/** The maze's busiest level played by its stored solution in Chromium: update plus drawing per frame. */
+export async function benchMazeDrawn() {
+  const r = await onePage("mazeDrawn");
+  return { ...r, name: `maze frame drawn (level ${r.level}, ${r.tiles} tiles, update + drawing, Chromium)` };
+}
+
 if (process.argv[1] === import.meta.filename) {
   const brief = ({ times, ...o }) => JSON.stringify(o);
   const which = process.argv[2];
   if (!which || which === "drawn")
     for (const row of await benchDrawn()) console.log(row.rate, brief(row.ours), brief(row.pixi));
   if (!which || which === "drinks") for (const row of await benchDrinksDrawn()) console.log(brief(row));
+  if (!which || which === "games")
+    for (const b of [benchBlockPuzzleDrawn, benchNeedleDrawn, benchMazeDrawn]) console.log(brief(await b()));
 }

@@ -1,7 +1,9 @@
-// What every drawn-frame benchmark page shares: its settings from the address (frames to warm up and
-// to record), the frame loop of our engine's pages, and the published result. A frame's time is its
-// script: the update and the canvas calls of the drawing (Chromium rasterises a canvas's recorded
-// calls later, on a phone in the GPU).
+// Frame timing for the drawn benchmark pages. Our engine's pages run one step and one drawing per
+// display frame, however long a frame takes (so a slowed CPU measures the same frames, not more steps
+// per frame), and time each frame's script: the step and the canvas calls of the drawing (Chromium
+// rasterises a canvas's recorded calls later, on a phone in the GPU). After a warm-up the times are
+// published with the page's own figures as `window.__benchDrawn`. The page's address may set the
+// frames to warm up and to record (`?warmup=60&frames=300`).
 
 import type { BrowserApp } from "../src/engine/web";
 
@@ -13,6 +15,7 @@ export interface BenchSettings {
   frames: number;
 }
 
+/** The page's settings: the defaults, unless its address gives others. */
 export function benchSettings(defaults: BenchSettings): BenchSettings {
   const q = new URLSearchParams(window.location.search);
   const num = (name: string, d: number) => {
@@ -34,17 +37,32 @@ export function publishTimes(times: readonly number[], extra: Record<string, unk
   };
 }
 
-/**
- * Runs an app one step and one drawing per display frame, however long a frame takes (so a slowed
- * CPU measures the same frames, not more steps per frame), and reports each frame's time.
- */
-export function stepEveryFrame(app: BrowserApp, onFrame: (ms: number) => void): void {
+export interface FrameTiming extends BenchSettings {
+  /** runs after every frame's drawing, outside its time (the test player); `seen` counts from 1 */
+  onFrame?: (seen: number) => void;
+  /** the page's own figures, added to the published result */
+  extra?: () => Record<string, unknown>;
+}
+
+export function timeFrames(app: BrowserApp, o: FrameTiming): void {
+  const { warmup, frames } = benchSettings(o);
+  const times: number[] = [];
+  const draws: number[] = [];
+  let seen = 0;
   app.host.frames.stop();
   const frame = () => {
     requestAnimationFrame(frame);
     const t0 = performance.now();
     app.engine.displayFrame(STEP);
-    onFrame(performance.now() - t0);
+    const ms = performance.now() - t0;
+    seen++;
+    o.onFrame?.(seen);
+    if (seen <= warmup || times.length >= frames) return;
+    times.push(ms);
+    draws.push(app.renderer.lastDrawMs);
+    if (times.length < frames) return;
+    const drawMs = [...draws].sort((a, b) => a - b)[Math.floor(draws.length / 2)];
+    publishTimes(times, { drawMs, drawCalls: app.renderer.stats.drawCalls, ...o.extra?.() });
   };
   requestAnimationFrame(frame);
 }

@@ -1,12 +1,19 @@
 // `npm run bench`: the headless frame and the drinks frame; in Chromium at full speed and with the CPU
-// throttled, the drawn frame next to PixiJS's, the drinks game's busiest level, and boot in the real
-// build; the first load and every lazy chunk, gzipped. Each row prints with its goal.
+// throttled, the drawn frame next to PixiJS's, the drinks game's busiest level (and at full speed the other
+// games' busiest scenes), and boot in the real build; the first load and every lazy chunk, gzipped.
+// Each row prints with its goal.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { benchBoot } from "./boot.mjs";
-import { benchDrawn, benchDrinksDrawn } from "./drawn.mjs";
+import {
+  benchBlockPuzzleDrawn,
+  benchDrawn,
+  benchDrinksDrawn,
+  benchMazeDrawn,
+  benchNeedleDrawn,
+} from "./drawn.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 const rows = [];
@@ -61,6 +68,10 @@ async function drawn() {
       "< 8 ms",
       d.medianMs < 8,
     ]);
+  }
+  for (const b of [benchBlockPuzzleDrawn, benchNeedleDrawn, benchMazeDrawn]) {
+    const r = await b();
+    rows.push([r.name, ms(r), "< 8 ms", r.medianMs < 8]);
   }
 }
 

@@ -10,9 +10,7 @@ import { Sprite } from "../../src/engine/render/Sprite";
 import { SpriteFrame } from "../../src/engine/render/SpriteFrame";
 import { bootBrowserApp } from "../../src/engine/web";
 import { FONT_SIZE, labelText, PALETTE, paintTile, SPRITES, TILE, TINT, tilePlace } from "../drawnWorkload";
-import { benchSettings, publishTimes, stepEveryFrame } from "../frameTimes";
-
-const { warmup, frames } = benchSettings({ warmup: 60, frames: 300 });
+import { timeFrames } from "../frameTimes";
 
 class Spin extends Component {
   speed = 90;
@@ -68,11 +66,4 @@ const app = bootBrowserApp({
   setup: (eng) => eng.director.registerScene("Bench", benchScene),
 });
 
-const times: number[] = [];
-let seen = 0;
-stepEveryFrame(app, (ms) => {
-  seen++;
-  if (seen <= warmup || times.length >= frames) return;
-  times.push(ms);
-  if (times.length === frames) publishTimes(times, { drawCalls: app.renderer.stats.drawCalls });
-});
+timeFrames(app, { warmup: 60, frames: 300 });

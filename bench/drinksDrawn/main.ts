@@ -6,10 +6,10 @@
 import { bootBrowserApp } from "../../src/engine/web";
 import { levelBoxCount } from "../../src/YinLiaoLiuShuiXian/levels/DrinkLevelLayouts";
 import { busiestLevel, setupDrinksPage, tapChosenBox } from "../../src/YinLiaoLiuShuiXian/pageFixture";
-import { benchSettings, publishTimes, stepEveryFrame } from "../frameTimes";
+import { timeFrames } from "../frameTimes";
 
 /** warm-up: the conveyor's first fill and the level's scale-in */
-const { warmup, frames } = benchSettings({ warmup: 180, frames: 300 });
+const WARMUP = 180;
 const level = busiestLevel();
 
 const app = bootBrowserApp({
@@ -19,25 +19,12 @@ const app = bootBrowserApp({
   setup: (eng) => setupDrinksPage(eng, level),
 });
 
-const eng = app.engine;
-const times: number[] = [];
-const draws: number[] = [];
-let seen = 0;
 let touch = 1;
-stepEveryFrame(app, (ms) => {
-  seen++;
-  // the test player's choice is not the game's work
-  if (seen > warmup / 2 && seen % 3 === 0 && tapChosenBox(eng, touch)) touch++;
-  if (seen <= warmup || times.length >= frames) return;
-  times.push(ms);
-  draws.push(app.renderer.lastDrawMs);
-  if (times.length === frames) {
-    const drawMs = [...draws].sort((a, b) => a - b)[Math.floor(draws.length / 2)];
-    publishTimes(times, {
-      drawMs,
-      drawCalls: app.renderer.stats.drawCalls,
-      level,
-      boxes: levelBoxCount(level),
-    });
-  }
+timeFrames(app, {
+  warmup: WARMUP,
+  frames: 300,
+  onFrame(seen) {
+    if (seen > WARMUP / 2 && seen % 3 === 0 && tapChosenBox(app.engine, touch)) touch++;
+  },
+  extra: () => ({ level, boxes: levelBoxCount(level) }),
 });
