@@ -156,8 +156,12 @@ function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
   return true;
 }
 
-function overlaps(a: Box, b: Box): boolean {
-  return a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
+function overlapsAny(boxes: readonly Box[], b: Box): boolean {
+  for (let i = 0; i < boxes.length; i++) {
+    const a = boxes[i]!;
+    if (a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3]) return true;
+  }
+  return false;
 }
 
 /**
@@ -480,7 +484,7 @@ export class CanvasRenderer {
       ctx.clip();
       clear(x0, y0, x1 - x0, y1 - y0);
       for (const it of items) {
-        if (changed.some((b) => overlaps(b, it.box))) this.drawOne(it.comp, it.node, it.m, it.alpha);
+        if (overlapsAny(changed, it.box)) this.drawOne(it.comp, it.node, it.m, it.alpha);
       }
       ctx.restore();
     }
@@ -521,7 +525,23 @@ export class CanvasRenderer {
         if (!local) return false;
         const m = node.getWorldMatrix();
         const t = this.tintOf(node);
-        state.push(m.a, m.b, m.c, m.d, m.tx, m.ty, alpha, t.r, t.g, t.b, t.a, ...local);
+        state.push(
+          m.a,
+          m.b,
+          m.c,
+          m.d,
+          m.tx,
+          m.ty,
+          alpha,
+          t.r,
+          t.g,
+          t.b,
+          t.a,
+          local[0],
+          local[1],
+          local[2],
+          local[3],
+        );
         out.push({ comp: c, node, m, alpha, state, box: this.pixelBox(m, local, surface) });
       }
     }
@@ -542,23 +562,19 @@ export class CanvasRenderer {
     const d = b.b * m.c + b.d * m.d;
     const e = b.a * m.tx + b.c * m.ty + b.tx;
     const f = b.b * m.tx + b.d * m.ty + b.ty;
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    for (const [x, y] of [
-      [r[0], r[1]],
-      [r[0] + r[2], r[1]],
-      [r[0], r[1] + r[3]],
-      [r[0] + r[2], r[1] + r[3]],
-    ] as const) {
-      const px = a * x + c * y + e;
-      const py = bb * x + d * y + f;
-      x0 = Math.min(x0, px);
-      y0 = Math.min(y0, py);
-      x1 = Math.max(x1, px);
-      y1 = Math.max(y1, py);
-    }
+    // the corners' extents: each matrix term adds its smaller or larger end
+    const xa = a * r[0];
+    const xb = a * (r[0] + r[2]);
+    const xc = c * r[1];
+    const xd = c * (r[1] + r[3]);
+    const ya = bb * r[0];
+    const yb = bb * (r[0] + r[2]);
+    const yc = d * r[1];
+    const yd = d * (r[1] + r[3]);
+    const x0 = Math.min(xa, xb) + Math.min(xc, xd) + e;
+    const x1 = Math.max(xa, xb) + Math.max(xc, xd) + e;
+    const y0 = Math.min(ya, yb) + Math.min(yc, yd) + f;
+    const y1 = Math.max(ya, yb) + Math.max(yc, yd) + f;
     const box: Box = [
       Math.max(0, Math.floor(x0) - 2),
       Math.max(0, Math.floor(y0) - 2),
