@@ -460,7 +460,7 @@ export function drawPortrait(ctx: Ctx, w: number, h: number, p: Person): void {
   ctx.restore();
   // the title ribbon
   drawRoundRect(ctx, 6, figureBottom + 2, w - 12, ribbonH - 8, 10, { fill: "#ffffff" });
-  drawText(ctx, p.title, w / 2, figureBottom + ribbonH / 2 - 1, p.title.length > 1 ? 24 : 26, {
+  drawText(ctx, p.title, w / 2, figureBottom + ribbonH / 2 - 1, (p.title.length > 1 ? 24 : 26) * (w / 112), {
     colour: "#5b3a29",
     bold: true,
     family: TITLE_FONT,

@@ -91,7 +91,7 @@ function resultPage(s: StoryPopupSpec, to: ClickTo, which: "win" | "lose", t: St
   const win = which === "win";
   const bw = 188;
   const row = (name: string, frame: SpriteFrame, caption: string, x: number) =>
-    storyButton(name, frame, to, { x, y: -210, w: bw, h: 90, caption, captionSize: 32, sliced: true });
+    storyButton(name, frame, to, { x, y: -200, w: bw, h: 90, caption, captionSize: 32, sliced: true });
   return page(
     win ? "winPrefab" : "losePrefab",
     [
@@ -103,10 +103,10 @@ function resultPage(s: StoryPopupSpec, to: ClickTo, which: "win" | "lose", t: St
         opacity: win ? 255 : 120,
         comps: [storySprite(art.rays), comp(s.light)],
       },
-      { name: "panel", y: -40, w: PANEL_W, h: 420, comps: [storySprite(art.panel, true)] },
+      { name: "panel", y: -60, w: PANEL_W, h: 480, comps: [storySprite(art.panel, true)] },
       { name: "crest", y: 230, w: 300, h: 150, comps: [storySprite(win ? art.winCrest : art.loseCrest)] },
       titleRibbon(win ? "winTitle" : "loseTitle", art, win ? t.winTitle : t.loseTitle, 140, 420),
-      storyText("text", win ? t.winText : t.loseText, { y: 10, w: 520, size: 36, colour: palette.ink }),
+      storyText("text", win ? t.winText : t.loseText, { y: -10, w: 520, size: 36, colour: palette.ink }),
       row("btn_again", art.secondaryBtn, "再来一次", -200),
       row("btn_next", art.primaryBtn, "下一关", 0),
       row("btn_back", art.secondaryBtn, "返回", 200),
