@@ -118,7 +118,7 @@ describe("placing portraits", () => {
     expect(strip.width).toBe(24 * 142);
     const rest = codes.filter((c) => c !== code);
     expect(stripCodes(k)).toEqual(rest);
-    strip.children.forEach((t, i) => expect(t.x).toBeCloseTo(stripX(i)));
+    expect(strip.children.map((t) => t.x)).toEqual(rest.map((_c, i) => stripX(i)));
     expect(isPlaced(k, code)).toBe(true);
     // a placed tile listens no more: a touch on it drags the chart
     const before = k.node(CHART_PATH).x;
