@@ -4,8 +4,8 @@
 
 import { type ScriptedBridge, Vec2 } from "@engine";
 import type { TestKit } from "@engine/testing";
-import { bootToHome, homeToMenu, makeHub, tapModeButton } from "../Collection/scenes/testing";
-import { KNBRD_SCENE } from "./scenes/KNBRDScene";
+import { openMode } from "../Collection/scenes/testing";
+import type { PlatformName } from "../Platform/PlatformConst";
 import { KinboardGameJS, KNBRDPeopleItem } from "./scripts/KinboardGameJS";
 
 export const STRIP_PATH = "Canvas/strip/view/layout";
@@ -13,24 +13,24 @@ export const CHART_PATH = "Canvas/content/chart";
 
 export interface OpenOptions {
   seed?: number;
+  /** a native build answering videos through this bridge */
   bridge?: ScriptedBridge;
-  /** tests that script picture loads set the registry up before the scene opens */
+  /** the platform, when not the plain browser (or the native build of a bridge) */
+  code?: PlatformName;
+  /** runs after the mode's button is tapped, before the play scene loads */
   beforeScene?: (kit: TestKit) => void;
 }
 
-/**
- * The family chart opened from the menu (mode 1) by tapping its button, on a plain browser or a
- * native build with `bridge`; `beforeScene` runs after the tap, before the play scene loads.
- */
+/** The game opened from the menu (mode 1) by tapping its button, with the random source seeded first. */
 export function openKinboard(o: OpenOptions = {}): TestKit {
-  const kit = makeHub(o.bridge ? { code: "OTHER_APK", bridge: o.bridge } : {});
-  bootToHome(kit);
-  homeToMenu(kit);
-  tapModeButton(kit, 1);
-  if (o.seed !== undefined) kit.engine.random.seed(o.seed);
-  o.beforeScene?.(kit);
-  kit.until(() => kit.sceneName === KNBRD_SCENE, 10);
-  return kit;
+  return openMode(1, {
+    code: o.code ?? (o.bridge ? "OTHER_APK" : "无"),
+    bridge: o.bridge ?? null,
+    beforeScene: (kit) => {
+      if (o.seed !== undefined) kit.engine.random.seed(o.seed);
+      o.beforeScene?.(kit);
+    },
+  });
 }
 
 export function kinboard(kit: TestKit): KinboardGameJS {
@@ -75,11 +75,11 @@ export function scrollToTile(kit: TestKit, code: string): void {
   const centre = kit.centreOf(strip);
   // the band above the tiles belongs to the scroll view itself
   const grip = new Vec2(centre.x, centre.y + strip.height / 2 - 18);
-  for (let tries = 0; tries < 12; tries++) {
+  for (let tries = 0; tries < 24; tries++) {
     const x = kit.centreOf(tileOf(kit, code)).x;
     if (x >= 125 && x <= 595) return;
     const want = 360 - x;
-    const dx = Math.max(-250, Math.min(250, want));
+    const dx = Math.max(-300, Math.min(300, want));
     slowDrag(kit, new Vec2(dx < 0 ? centre.x + 160 : centre.x - 160, grip.y), dx);
   }
   throw new Error(`could not scroll the tile ${code} into view`);

@@ -99,6 +99,8 @@ export function tapModeButton(kit: TestKit, index: number): void {
 export interface OpenModeOptions extends HubOptions {
   /** seconds to wait for the game's first scene */
   maxSeconds?: number;
+  /** runs after the tap on the mode's button, before the game's first scene loads */
+  beforeScene?: (kit: TestKit) => void;
 }
 
 /**
@@ -111,6 +113,7 @@ export function openMode(index: number, o: OpenModeOptions = {}): TestKit {
   bootToHome(kit);
   homeToMenu(kit);
   tapModeButton(kit, index);
+  o.beforeScene?.(kit);
   const scene = COLLECTION_MODES[index]!.scene;
   kit.until(() => kit.sceneName === scene, o.maxSeconds ?? 10);
   return kit;

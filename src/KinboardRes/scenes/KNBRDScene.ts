@@ -170,7 +170,14 @@ export function knbrdScene(art: KNBRDArtSet, prefabs: KNBRDPrefabSet): Scene {
             y: STRIP.y,
             w: STRIP.viewW + 28,
             h: STRIP.viewH + 24,
-            comps: [storySprite(art.shelf, true), comp(ScrollView, { horizontal: true, vertical: false })],
+            comps: [
+              storySprite(art.shelf, true),
+              comp(ScrollView, {
+                horizontal: true,
+                vertical: false,
+                content: ref("Canvas/strip/view/layout"),
+              }),
+            ],
             children: [
               {
                 name: "view",
