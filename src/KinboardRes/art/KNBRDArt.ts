@@ -5,6 +5,7 @@
 
 import {
   drawCircle,
+  drawPointingHand,
   drawRoundRect,
   drawText,
   frameMaker,
@@ -157,45 +158,16 @@ export function answerPictureHeight(): number {
   return h;
 }
 
-/** A pointing hand, drawn in a w × h box with its fingertip at the top left quarter. */
+/** The pointing hand, its fingertip at (0.3 w, 0.12 h) of its box, pressing as `press` goes 0 → 1. */
 function drawHand(ctx: Ctx, w: number, h: number, press: number): void {
-  ctx.save();
-  ctx.translate(w * 0.3, h * 0.12);
-  ctx.scale(w / 120, h / 140);
-  ctx.translate(0, press * 6);
-  ctx.lineJoin = "round";
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#5b3a29";
-  ctx.fillStyle = "#ffffff";
-  // the pointing finger
-  roundRectPath(ctx, -11, 0, 24, 70, 12);
-  ctx.fill();
-  ctx.stroke();
-  // palm with three curled fingers and the thumb
-  ctx.beginPath();
-  ctx.moveTo(-12, 50);
-  ctx.quadraticCurveTo(-34, 56, -30, 84);
-  ctx.quadraticCurveTo(-26, 118, 12, 122);
-  ctx.quadraticCurveTo(56, 124, 60, 88);
-  ctx.lineTo(62, 58);
-  ctx.quadraticCurveTo(60, 44, 46, 46);
-  ctx.quadraticCurveTo(40, 36, 28, 42);
-  ctx.quadraticCurveTo(20, 34, 12, 42);
-  ctx.closePath();
-  ctx.fill();
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(28, 44);
-  ctx.lineTo(28, 64);
-  ctx.moveTo(46, 48);
-  ctx.lineTo(46, 66);
-  ctx.stroke();
-  ctx.restore();
+  const tipX = w * 0.3;
+  const tipY = h * 0.12;
+  drawPointingHand(ctx, tipX, tipY + press * 6, h * 0.84);
   // the tap ring under the fingertip
   ctx.strokeStyle = `rgba(255,138,91,${0.8 * (1 - press)})`;
   ctx.lineWidth = 4;
   ctx.beginPath();
-  ctx.arc(w * 0.3, h * 0.12, 10 + press * 18, 0, Math.PI * 2);
+  ctx.arc(tipX, tipY, 10 + press * 18, 0, Math.PI * 2);
   ctx.stroke();
 }
 

@@ -89,7 +89,7 @@ export class WDDPDancerJS extends Component {
     const ske = this.skeleton;
     const clip = ske?.findAnimation(DANCE_ANIMATION);
     if (!ske || !clip) return;
-    ske.setAnimation(0, DANCE_ANIMATION, clip.playTimes === 0);
+    ske.setAnimation(0, DANCE_ANIMATION, clip.playTimes);
   }
 
   override update(): void {
@@ -111,11 +111,6 @@ function shuffled<T>(list: readonly T[]): T[] {
     [out[i], out[j]] = [out[j]!, out[i]!];
   }
   return out;
-}
-
-/** A card's drag keeps the touch: the scroll view around the row no longer scrolls it. */
-function claim(ev: EventTouch): void {
-  (ev as EventTouch & { claim?: () => void }).claim?.();
 }
 
 export class WuDaoDaPeiGameJS extends StoryGameController {
@@ -283,7 +278,8 @@ export class WuDaoDaPeiGameJS extends StoryGameController {
     const piece = ev.currentTarget;
     if (!piece || !this.busy.isIdle || (this.held && this.held !== piece)) return;
     if (this.held !== piece) {
-      claim(ev);
+      // the drag is the card's own: the scroll view around the row lets the touch go
+      ev.claim();
       stopMoves(piece);
       this.held = piece;
       this.node.addChild(piece);
@@ -339,7 +335,7 @@ export class WuDaoDaPeiGameJS extends StoryGameController {
       // the row still lays itself out: the card's place is where the layout puts it
       const from = card.getPosition();
       row.getComponent(Layout)?.updateLayout();
-      home = card.getPosition();
+      home = new Vec2(card.x, 0);
       card.setPosition(from);
     }
     flyTo(card, home.x, home.y, undefined, this.tweenSpeed);
