@@ -1,6 +1,6 @@
 // The family chart's pictures, drawn in code: the portraits (one per code, under
 // "KinboardRes/peopleImg/"), the empty slots, a tile whose portrait has not come, the room behind the
-// chart, the shelf of the strip, the pointing hand, the popup's hint and answer pictures (both drawn
+// chart, the pointing hand, the popup's hint and answer pictures (both drawn
 // from the family table), and the story pictures in the game's palette.
 
 import {
@@ -43,6 +43,7 @@ export const KNBRD_PALETTE: StoryPalette = {
   panel: "#fffaf2",
   panelEdge: "#f6c89f",
   bar: "#ffe2c6",
+  shelf: ["#8c5a35", "#b97a4b", "#fbe8d3"],
 };
 
 const LINE_COLOUR = "#d4a373";
@@ -59,7 +60,6 @@ export interface KNBRDArtSet {
   centreGlow: SpriteFrame;
   tileBlank: SpriteFrame;
   bg: SpriteFrame;
-  shelf: SpriteFrame;
   hintPicture: SpriteFrame;
   answerPicture: SpriteFrame;
   hand: SkeletonData;
@@ -229,17 +229,6 @@ export function makeKNBRDArt(): KNBRDArtSet {
       ctx.fillStyle = "rgba(255,255,255,0.12)";
       for (let x = 0; x < w; x += 120) ctx.fillRect(x, h * 0.8, 3, h * 0.2);
     }),
-    shelf: frame(
-      "images/shelf",
-      120,
-      120,
-      (ctx, w, h) => {
-        drawRoundRect(ctx, 2, 8, w - 4, h - 10, 26, { fill: "#8c5a35" });
-        drawRoundRect(ctx, 2, 2, w - 4, h - 10, 26, { fill: "#b97a4b" });
-        drawRoundRect(ctx, 12, 12, w - 24, h - 30, 18, { fill: "#fbe8d3" });
-      },
-      40,
-    ),
     hintPicture: frame("images/hint", HINT_PICTURE.w, HINT_PICTURE.h, hintRecipe),
     answerPicture: frame("images/answer", ANSWER_PICTURE_W, answerPictureHeight(), answerRecipe),
     hand: handData,
@@ -255,7 +244,6 @@ export function knbrdFrames(art: KNBRDArtSet): SpriteFrame[] {
     art.centreGlow,
     art.tileBlank,
     art.bg,
-    art.shelf,
     art.hintPicture,
     art.answerPicture,
   ];

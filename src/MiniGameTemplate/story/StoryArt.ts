@@ -37,6 +37,8 @@ export interface StoryPalette {
   panelEdge: string;
   /** the bars along the screen's top and bottom */
   bar: string;
+  /** the tray that holds a game's row of pieces: its rim, its face and its inside */
+  shelf: readonly [rim: string, face: string, inside: string];
 }
 
 export interface StoryArtSet {
@@ -63,6 +65,8 @@ export interface StoryArtSet {
   barFill: SpriteFrame;
   /** a soft box for contents inside the hint page */
   well: SpriteFrame;
+  /** the tray of a row of pieces */
+  shelf: SpriteFrame;
 }
 
 /** Sizes the story screens lay out with. */
@@ -275,6 +279,18 @@ export function makeStoryArt(folder: string, p: StoryPalette): StoryArtSet {
         drawRoundRect(ctx, 6, 3, w - 12, h * 0.3, h * 0.15, { fill: "rgba(255,255,255,0.45)" });
       },
       { left: 11, right: 11 },
+    ),
+    shelf: frame(
+      "shelf",
+      120,
+      120,
+      (ctx, w, h) => {
+        const [rim, face, inside] = p.shelf;
+        drawRoundRect(ctx, 2, 8, w - 4, h - 10, 26, { fill: rim });
+        drawRoundRect(ctx, 2, 2, w - 4, h - 10, 26, { fill: face });
+        drawRoundRect(ctx, 12, 12, w - 24, h - 30, 18, { fill: inside });
+      },
+      40,
     ),
     well: frame(
       "well",

@@ -9,7 +9,6 @@
 import {
   Component,
   type EventTouch,
-  engine,
   instantiate,
   type Label,
   Layout,
@@ -28,6 +27,7 @@ import { StoryGameController } from "../../MiniGameTemplate/story/StoryControlle
 import { timeBarView, timeLabelView } from "../../MiniGameTemplate/story/StoryCountdown";
 import { flyTo, popInBar, sinkAndFade, stopMoves } from "../../MiniGameTemplate/story/StoryMotion";
 import { requestPictures } from "../../MiniGameTemplate/story/StoryPictures";
+import { layOutLastTime, rejoinByRank, shuffled } from "../../MiniGameTemplate/story/StoryRow";
 import { STORY_PAGE, STORY_WORD } from "../../MiniGameTemplate/story/StoryTable";
 import { DANCE_ANIMATION, DANCE_SECONDS } from "../art/WDDPArt";
 import {
@@ -101,16 +101,6 @@ export class WDDPDancerJS extends Component {
     n.angle = 5 * Math.sin(f);
     n.y = this.baseY + 12 * Math.abs(Math.sin(f));
   }
-}
-
-function shuffled<T>(list: readonly T[]): T[] {
-  const random = engine().random;
-  const out = [...list];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(random.next() * (i + 1));
-    [out[i], out[j]] = [out[j]!, out[i]!];
-  }
-  return out;
 }
 
 export class WuDaoDaPeiGameJS extends StoryGameController {
@@ -221,10 +211,7 @@ export class WuDaoDaPeiGameJS extends StoryGameController {
   /** Every picture of the row has settled: laid out once more, then the game places the cards. */
   private layOutOnce(): void {
     const row = this.layoutNode;
-    const layout = row?.getComponent(Layout);
-    if (!row || !layout) return;
-    layout.updateLayout();
-    layout.enabled = false;
+    if (!row || !layOutLastTime(row)) return;
     this.rowLaidOut = true;
     for (const c of this.rowCards()) c.getComponent(WDDPCardItem)!.oldPos = c.getPosition();
   }
@@ -328,8 +315,7 @@ export class WuDaoDaPeiGameJS extends StoryGameController {
     const row = this.layoutNode!;
     const item = card.getComponent(WDDPCardItem)!;
     this.sound().playEffect(STORY_CLIP.error);
-    card.setParentKeepWorld(row);
-    card.setSiblingIndex(this.rowCards().filter((c) => c !== card && this.rank(c) < item.oldZIndex).length);
+    rejoinByRank(row, card, (c) => c.getComponent(WDDPCardItem)?.oldZIndex ?? null);
     let home = item.oldPos;
     if (!home) {
       // the row still lays itself out: the card's place is where the layout puts it
