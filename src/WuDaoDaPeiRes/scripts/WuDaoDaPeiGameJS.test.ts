@@ -304,6 +304,22 @@ describe("winning and losing", () => {
     expect(k.host.audio.plays("gameWin")).toBe(1);
   });
 
+  it("the fifteenth match made just before zero wins, though zero comes during the second before its page", () => {
+    const k = open();
+    const g = wuDaoDaPei(k);
+    tapGoose(k);
+    k.step(0.1);
+    cutCurtain(k);
+    const cards = rowCards(k);
+    for (const n of cards.slice(0, -1)) matchCard(k, n);
+    g.timer = 2;
+    dropCard(k, cards[cards.length - 1]!);
+    k.step(1.5);
+    expect(g.gameState).toBe(WDDPState.won);
+    expect(pages(k)).toEqual([STORY_PAGE.win]);
+    expect(g.timer).toBeGreaterThan(0);
+  });
+
   it("fourteen matches without the curtain never win: at zero the attempt is lost, its page 0.8 s later", () => {
     const k = open();
     const g = wuDaoDaPei(k);
