@@ -588,6 +588,22 @@ describe("tools", () => {
     expect(record().goldNum).toBe(0);
   });
 
+  it.each(["Flush_btn", "open_rotate"])("a quick second tap on %s asks for no second video", (btn) => {
+    const bridge = new ScriptedBridge("android");
+    kit = openBlockPuzzle({ record: PASSED, bridge });
+    const videos = () => bridge.calls.filter((c) => c.args[0] === "showvideoAD").length;
+    kit.tap(`Canvas/${btn}`);
+    kit.frames(2);
+    kit.tap(`Canvas/${btn}`);
+    kit.step(0.3);
+    expect(videos()).toBe(1);
+    bridge.answer("playADSuccess");
+    kit.step(0.3);
+    kit.tap(`Canvas/${btn}`);
+    kit.step(0.3);
+    expect(videos()).toBe(2);
+  });
+
   const payments: {
     name: string;
     coins: number;

@@ -3,6 +3,7 @@
 
 import { Component, Label, type Node } from "@engine";
 import { recordNumber } from "../../MiniGameTemplate/MiniGameStorageInfo";
+import { VideoSeller } from "../../Platform/VideoSeller";
 import { FKXCShared } from "../FKXCShared";
 
 /** The record's coins, read as a whole number of at least 0. */
@@ -11,6 +12,8 @@ export function FKXCCoins(): number {
 }
 
 export class FKXCButton extends Component {
+  /** the tool's video road: no second request while one is pending */
+  readonly seller = new VideoSeller();
   /** coins needed in the record before the coin badge replaces the video badge */
   switchValue = 200;
   node_coin: Node | null = null;

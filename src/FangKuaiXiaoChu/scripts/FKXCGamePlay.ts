@@ -25,7 +25,7 @@ import {
 } from "../../MiniGameTemplate/MiniGameController";
 import type { MiniGameSoundMgr } from "../../MiniGameTemplate/MiniGameSoundMgr";
 import { recordNumber } from "../../MiniGameTemplate/MiniGameStorageInfo";
-import { getAdUtils } from "../../Platform/PlatformUtils";
+import { VideoSeller } from "../../Platform/VideoSeller";
 import { FKXCClip } from "../audio/FKXCAudio";
 import { FKXCSaveStorageInfo, FKXCShared, FKXCTutorial } from "../FKXCShared";
 import {
@@ -597,10 +597,13 @@ export class FKXCGamePlay extends MiniGameController {
       action();
       return;
     }
-    getAdUtils().executeShowVideo(() => {
+    (b?.seller ?? this.toolSeller).sell(() => {
       if (this.isValid && !this.is_GameOver) action();
     });
   }
+
+  /** the video road of a tool whose button carries no price badge */
+  private readonly toolSeller = new VideoSeller();
 
   private removeTool(e: ClickEventLike | null): void {
     if (this.is_GameOver) return;
