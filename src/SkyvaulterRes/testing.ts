@@ -5,8 +5,8 @@
 import { Tween } from "@engine";
 import type { TestKit } from "@engine/testing";
 import { type OpenModeOptions, openMode } from "../Collection/scenes/testing";
-import { ClimbPlayer } from "./levels/SKVLTPlayer";
 import { createAppList } from "../Platform/PlatformConst";
+import { ClimbPlayer } from "./levels/SKVLTPlayer";
 import { defaultSKVLTStorageInfo, type SKVLTRecord, SKVLTStorageKey } from "./SKVLTShared";
 import { SKVLTChuShouJS } from "./scripts/SKVLTChuShouJS";
 import { SKVLTLevelJS } from "./scripts/SKVLTLevelJS";
@@ -113,8 +113,15 @@ export interface Playing {
 }
 
 /** Level `level` running, its start box pressed (the record unlocks it, with `fields` over the defaults). */
-export function startLevel(level: number, fields: Partial<SKVLTRecord> = {}, o: OpenModeOptions = {}): Playing {
-  const kit = openClimbing({ ...o, storage: { ...storedWith({ SKVLTLevelNum: level, ...fields }), ...o.storage } });
+export function startLevel(
+  level: number,
+  fields: Partial<SKVLTRecord> = {},
+  o: OpenModeOptions = {},
+): Playing {
+  const kit = openClimbing({
+    ...o,
+    storage: { ...storedWith({ SKVLTLevelNum: level, ...fields }), ...o.storage },
+  });
   const g = playFromList(kit, level);
   pressStart(kit);
   return { kit, g };

@@ -8,7 +8,14 @@ import { SKVLT_LEVEL_COUNT, SKVLTShared } from "../SKVLTShared";
 import { SKVLTGamePrefabJS } from "../scripts/SKVLTGamePrefabJS";
 import { SKVLTState, SkyvaulterGameJS } from "../scripts/SkyvaulterGameJS";
 import { climb, game, openClimbing, POPUP, pressStart, saved } from "../testing";
-import { type Box, bandsOf, fairnessProblems, geometryOf, HOVER_ROOM, type WallGeometry } from "./SKVLTFairness";
+import {
+  type Box,
+  bandsOf,
+  fairnessProblems,
+  geometryOf,
+  HOVER_ROOM,
+  type WallGeometry,
+} from "./SKVLTFairness";
 import { cloudsOf, hasPickup, WALLS } from "./SKVLTLevelData";
 
 let kit: TestKit | null = null;
@@ -69,12 +76,16 @@ describe("the walls", () => {
 });
 
 describe("the fairness rules catch an unfair wall", () => {
-  const box = (y: number, x = CLIMBER.x): Box => ({ x, y, w: HAZARD_W, h: HAZARD_H });
+  const box = (y: number, x: number = CLIMBER.x): Box => ({ x, y, w: HAZARD_W, h: HAZARD_H });
   const fair: WallGeometry = { target: 3800, top: 4400, hazards: [box(900), box(1600)], pickup: null };
 
   it.each<[string, Partial<WallGeometry>, string]>([
     ["a hazard within reach of the start", { hazards: [box(300), box(1600)] }, "within reach of the start"],
-    ["two hazards with no room to hover between", { hazards: [box(900), box(900 + 200 + HOVER_ROOM - 10)] }, "no room to hover"],
+    [
+      "two hazards with no room to hover between",
+      { hazards: [box(900), box(900 + 200 + HOVER_ROOM - 10)] },
+      "no room to hover",
+    ],
     ["a hazard right under the target", { hazards: [box(900), box(3800 - 150)] }, "the target"],
     ["a top too low above the target", { top: 4200 }, "above the target"],
     ["a pickup in a danger band", { pickup: { x: CLIMBER.x, y: 950, w: 80, h: 60 } }, "in a danger band"],

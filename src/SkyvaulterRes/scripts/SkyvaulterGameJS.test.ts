@@ -332,7 +332,6 @@ describe("revive", () => {
     k.until(() => g.gameState === SKVLTState.lost, 8);
     expect(plays(k, "hit")).toBe(2);
   });
-
 });
 
 describe("the win", () => {
@@ -445,7 +444,10 @@ describe("the level's other pieces", () => {
   });
 
   it("the climber wears the skin chosen in the shop", () => {
-    const { kit: k } = begin(1, { SKVLTShopChooseNum: 3, SKVLTShopTypeArr: [true, false, false, true, false, false] });
+    const { kit: k } = begin(1, {
+      SKVLTShopChooseNum: 3,
+      SKVLTShopTypeArr: [true, false, false, true, false, false],
+    });
     const a = k.node("Canvas/roleNode/anim").getComponent(ArmatureDisplay)!;
     expect(a.armatureData?.name).toBe("climber3");
     expect(a.armatureName).toBe("Armature");
