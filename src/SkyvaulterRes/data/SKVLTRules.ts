@@ -79,12 +79,15 @@ export interface StaminaTick {
 
 /**
  * One second of the stamina clock: below 5 the countdown drops by one and, at 0, gives a point and
- * starts again at 120; at 5 or more it stands at 120, hidden.
+ * starts again at 120 (hidden at once when that point makes 5); at 5 or more it stands at 120, hidden.
  */
 export function staminaTick(stamina: number, countdown: number): StaminaTick {
   if (stamina >= STAMINA_REGEN_BELOW) return { stamina, countdown: SKVLT_COUNTDOWN_START, shown: false };
   const left = countdown - 1;
-  if (left <= 0) return { stamina: stamina + 1, countdown: SKVLT_COUNTDOWN_START, shown: true };
+  if (left <= 0) {
+    const more = stamina + 1;
+    return { stamina: more, countdown: SKVLT_COUNTDOWN_START, shown: more < STAMINA_REGEN_BELOW };
+  }
   return { stamina, countdown: left, shown: true };
 }
 

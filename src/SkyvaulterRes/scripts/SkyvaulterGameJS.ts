@@ -227,7 +227,7 @@ export class SkyvaulterGameJS extends MiniGameController<SKVLTState> {
     if (this.handNode) this.handNode.active = this.level === 1;
   }
 
-  /** The elapsed timer: every frame, until the run is won or lost. */
+  /** The elapsed timer: every frame, until the run is won or lost (and once more as it ends). */
   initKeepTimeFun(): void {
     this.schedule(this.keepTime, 0.001);
   }
@@ -285,6 +285,7 @@ export class SkyvaulterGameJS extends MiniGameController<SKVLTState> {
     const role = this.roleNode;
     if (!role || !this.inPlay()) return;
     if (role.y >= this.targetY) {
+      this.keepTime();
       this.stopMotions();
       this.roleNodeJumpCallBackFun();
       this.gameState = SKVLTState.won;
@@ -362,6 +363,7 @@ export class SkyvaulterGameJS extends MiniGameController<SKVLTState> {
     if (this.isPlayGame) this.showProgress(role.y);
     if (this.gameState === SKVLTState.falling && cam.y - role.y > this.MaxSubY) {
       this.startFlyPos = new Vec2(CLIMBER.x, role.y + REVIVE_LIFT);
+      this.keepTime();
       this.gameState = SKVLTState.lost;
       this.scheduleOnce(() => this.executeShowGamePrefabFun(SKVLTPage.lose), RESULT_DELAY);
     }
@@ -382,6 +384,7 @@ export class SkyvaulterGameJS extends MiniGameController<SKVLTState> {
   hitByHazard(): void {
     if (!this.climberCanBeHit()) return;
     this.play(SKVLTClip.hit);
+    this.keepTime();
     this.gameState = SKVLTState.lost;
     this.stopMotions();
     this.peopleBeBlownAwayFun();
