@@ -9,7 +9,6 @@ import {
   CLIMBING_MODE,
   game,
   LIST,
-  levelList,
   openClimbing,
   playFromList,
   RECORD_KEY,
