@@ -95,7 +95,18 @@ export async function benchDrinksDrawn() {
   };
 }
 
+/** The climbing game's level with the most hazards, climbed in Chromium: update plus drawing per frame. */
+export async function benchClimbingDrawn() {
+  const r = await runPage("climbingDrawn");
+  return {
+    name: `climbing frame drawn (level ${r.level}, ${r.hazards} hazards, update + drawing, Chromium)`,
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
 if (process.argv[1] === import.meta.filename) {
   console.log(await benchDrawn());
   console.log(await benchDrinksDrawn());
+  console.log(await benchClimbingDrawn());
 }

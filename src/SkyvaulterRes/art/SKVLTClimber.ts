@@ -474,7 +474,7 @@ export function hitFrame(skin: number): SpriteFrame {
 export function skinPictureFrame(skin: number, silhouette: boolean): SpriteFrame {
   const s = CLIMBER_SKINS[skin] ?? CLIMBER_SKINS[0]!;
   return skvltFrame(`${silhouette ? "shadow" : "skin"}${skin}`, CLIMBER_ART_W, CLIMBER_ART_H, (ctx) => {
-    drawClimber(ctx, s, poseAt(ClimberClip.win, 1.2), silhouette ? "rgba(40,60,90,0.55)" : null);
+    drawClimber(ctx, s, poseAt(ClimberClip.win, 1.2), silhouette ? "#8fa3c0" : null);
   });
 }
 

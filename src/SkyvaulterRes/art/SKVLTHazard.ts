@@ -36,11 +36,11 @@ export function reachAt(clip: string, t: number): Reach {
     if (t < 0.15) return { length: 70 - 30 * smooth(t / 0.15), curl: 1, thrash: 0, angry: true };
     if (t < 0.3) {
       const k = smooth((t - 0.15) / 0.15);
-      return { length: 40 + 150 * k, curl: 1 - k, thrash: 0, angry: true };
+      return { length: 40 + 150 * k, curl: 1 - 0.88 * k, thrash: 0, angry: true };
     }
-    if (t < 0.75) return { length: 190, curl: 0, thrash: Math.sin((t - 0.3) * 40) * 10, angry: true };
+    if (t < 0.75) return { length: 190, curl: 0.12, thrash: Math.sin((t - 0.3) * 40) * 10, angry: true };
     const k = smooth((t - 0.75) / 0.25);
-    return { length: 190 - 120 * k, curl: k, thrash: 0, angry: k < 0.8 };
+    return { length: 190 - 120 * k, curl: 0.12 + 0.88 * k, thrash: 0, angry: k < 0.8 };
   }
   return { length: 70, curl: 1, thrash: Math.sin((t / IDLE_SECONDS) * Math.PI * 4) * 6, angry: false };
 }
@@ -78,14 +78,35 @@ function drawTentacle(ctx: Ctx, bx: number, by: number, r: Reach): void {
   for (let i = 2; i < left.length; i += 2) ctx.lineTo(left[i]!, left[i + 1]!);
   for (let i = 0; i < right.length; i += 2) ctx.lineTo(right[i]!, right[i + 1]!);
   ctx.closePath();
-  ctx.fillStyle = r.angry ? "#a14fe0" : P.hazard;
+  const fill = ctx.createLinearGradient(bx, by - 20, bx, by + 20);
+  fill.addColorStop(0, r.angry ? "#b86cf0" : "#ad7bec");
+  fill.addColorStop(1, r.angry ? "#7b34c9" : P.hazard);
+  ctx.fillStyle = fill;
   ctx.fill();
   ctx.lineWidth = 3;
+  ctx.lineJoin = "round";
   ctx.strokeStyle = P.hazardDark;
+  ctx.stroke();
+  // a light stripe along the top of the tentacle
+  ctx.strokeStyle = "rgba(255,255,255,0.35)";
+  ctx.lineWidth = 3;
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  for (let i = 1; i < n - 1; i++) {
+    const [x, y] = mid[i]!;
+    const w = 17 * (1 - i / n) + 4;
+    if (i === 1) ctx.moveTo(x, y - w * 0.55);
+    else ctx.lineTo(x, y - w * 0.55);
+  }
   ctx.stroke();
   for (let i = 2; i < n; i += 2) {
     const [x, y] = mid[i]!;
-    drawCircle(ctx, x, y + 5 * (1 - i / n), 4.5 * (1 - i / n) + 2, { fill: P.hazardBelly });
+    const w = 17 * (1 - i / n) + 4;
+    drawCircle(ctx, x, y + w * 0.45, 4.2 * (1 - i / n) + 2, {
+      fill: P.hazardBelly,
+      stroke: P.hazardDark,
+      lineWidth: 1,
+    });
   }
 }
 

@@ -310,7 +310,7 @@ export function popupSpec(art: SKVLTPrefabArt, loading: Prefab, burst: Prefab): 
         children: [
           { name: "panel", y: 0, w: 600, h: 560, comps: [picture(art.losePanel)] },
           { name: "title", y: 250, w: 460, h: 110, comps: [picture(art.loseRibbon)] },
-          text("tip", "别灰心，离山顶不远了！", { y: 130, size: 36, colour: P.ink }),
+          text("tip", "别灰心，离终点不远了！", { y: 130, size: 36, colour: P.ink }),
           text("tip2", "看个视频，原地继续爬", { y: 80, size: 30, colour: P.inkSoft, bold: false }),
           button("btn_reviveAD", art.revive, 340, 108, root, on, { y: -45, comps: [videoBadge(art.revive)] }),
           button("btn_cancel", art.cancel, 260, 92, root, on, { y: -170 }),
@@ -337,7 +337,7 @@ export function staminaSpec(art: SKVLTPrefabArt): NodeSpec {
           { name: "panel", w: 560, h: 600, comps: [picture(art.staminaPanel)] },
           { name: "title", y: 270, w: 460, h: 110, comps: [picture(art.staminaRibbon)] },
           { name: "bolt", y: 100, w: 170, h: 170, comps: [picture(art.bigBolt)] },
-          text("tip", "体力不够啦", { y: -15, size: 40, colour: P.ink }),
+          text("tip", "需要更多体力吗？", { y: -15, size: 40, colour: P.ink }),
           text("tip2", "看视频立即获得 5 点体力", { y: -65, size: 30, colour: P.inkSoft, bold: false }),
           button("btn_get", art.staminaGet, 340, 108, "", on, {
             y: -170,

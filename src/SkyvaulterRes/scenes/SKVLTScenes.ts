@@ -218,7 +218,6 @@ function listItemSpec(art: SKVLTSceneArt): NodeSpec {
         comps: [picture(art.rowBadge)],
       },
       text("levelNum", "1", { x: -215, y: 8, size: 46, outline: P.accentDark }),
-      text("caption", "关", { x: -140, y: 8, size: 30, colour: P.inkSoft }),
       text("timeTitle", "最佳纪录:", { x: -10, y: 28, size: 28, colour: P.inkSoft, bold: false }),
       text("timeNum", "00:00:000", { x: 0, y: -16, size: 38, colour: P.ink }),
       { name: "btn_unlock", x: 215, y: 6, w: 90, h: 90, comps: [picture(art.passed)] },
@@ -436,7 +435,8 @@ export function gameSceneOf(prefabs: SKVLTPrefabs, art: SKVLTSceneArt): Scene {
               },
               {
                 name: "handNode",
-                y: -260,
+                x: -120,
+                y: -40,
                 active: false,
                 children: [
                   {
@@ -462,7 +462,7 @@ export function gameSceneOf(prefabs: SKVLTPrefabs, art: SKVLTSceneArt): Scene {
                 children: [
                   {
                     name: "panel",
-                    y: -40,
+                    y: 60,
                     children: [
                       { name: "card", w: 560, h: 520, comps: [picture(art.startPanel)] },
                       text("title", "准备攀登", { y: 180, size: 56, colour: P.accentDark }),
@@ -493,16 +493,25 @@ export function gameSceneOf(prefabs: SKVLTPrefabs, art: SKVLTSceneArt): Scene {
                 name: "tweenNode",
                 y: 550,
                 children: [
-                  { name: "bar", w: 700, h: 180, comps: [picture(art.hud)] },
+                  { name: "bar", y: -8, w: 700, h: 180, comps: [picture(art.hud)] },
                   button("btn_back", art.back, 84, 84, "Canvas", on, { x: -290, y: 30 }),
                   counter("gold", art.ingot, art, 0, 30),
-                  counter("stamina", art.bolt, art, 230, 30, [
+                  counter("stamina", art.bolt, art, 225, 30, [
                     button("btn_add", art.plus, 52, 52, "Canvas", on, { x: 80 }),
                   ]),
                   {
+                    name: "timer",
+                    x: -115,
+                    y: -48,
+                    w: 250,
+                    h: 70,
+                    comps: [picture(art.timer)],
+                    children: [text("useTime", "00:00:000", { x: 24, y: 1, size: 38 })],
+                  },
+                  {
                     name: "level",
-                    x: -240,
-                    y: -42,
+                    x: 95,
+                    y: -48,
                     w: 120,
                     h: 84,
                     comps: [picture(art.levelBadge)],
@@ -512,16 +521,7 @@ export function gameSceneOf(prefabs: SKVLTPrefabs, art: SKVLTSceneArt): Scene {
                       text("after", "关", { x: 38, y: 3, size: 26 }),
                     ],
                   },
-                  {
-                    name: "timer",
-                    x: -20,
-                    y: -42,
-                    w: 250,
-                    h: 70,
-                    comps: [picture(art.timer)],
-                    children: [text("useTime", "00:00:000", { x: 24, y: 1, size: 38 })],
-                  },
-                  text("countDown", "02:00", { x: 230, y: -40, size: 30, colour: P.ink, outline: "#ffffff" }),
+                  text("countDown", "02:00", { x: 235, y: -46, size: 30, colour: P.ink, outline: "#ffffff" }),
                 ],
               },
               { name: "prefabNode" },
