@@ -37,6 +37,8 @@ export interface SKVLTRecord {
   SKVLTCountDownTime: number;
   /** best time per level */
   SKVLTGameTimeArr: Record<string, unknown>;
+  /** the switches of the settings button, made by it when first needed */
+  SettingConfig?: Record<string, unknown>;
 }
 
 export function defaultSKVLTStorageInfo(): SKVLTRecord {
