@@ -105,8 +105,19 @@ export async function benchClimbingDrawn() {
   };
 }
 
+/** The block puzzle with a full tray and a shape dragged over a half-filled grid: update plus drawing per frame. */
+export async function benchBlockPuzzleDrawn() {
+  const r = await runPage("blockPuzzleDrawn");
+  return {
+    name: "block puzzle drag drawn (full tray, update + drawing, Chromium)",
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
 if (process.argv[1] === import.meta.filename) {
   console.log(await benchDrawn());
   console.log(await benchDrinksDrawn());
   console.log(await benchClimbingDrawn());
+  console.log(await benchBlockPuzzleDrawn());
 }

@@ -1,6 +1,6 @@
 // Climbing frame benchmark page: the level with the most hazards in the real play scene, climbed by
 // the scripted climber (its taps through the engine's input) while the hazards attack. After a
-// warm-up it records each frame's script time, the engine's step plus the renderer's drawing, and
+// warm-up it records each frame's script time, the engine's steps plus the renderer's drawing, and
 // publishes the result as `window.__benchDrawn`.
 
 import { Vec2 } from "../../src/engine/math";
@@ -11,6 +11,7 @@ import { ClimbPlayer } from "../../src/SkyvaulterRes/levels/SKVLTPlayer";
 import { registerSkyvaulterRes } from "../../src/SkyvaulterRes/registerSkyvaulterRes";
 import { SKVLTShared } from "../../src/SkyvaulterRes/SKVLTShared";
 import { SkyvaulterGameJS } from "../../src/SkyvaulterRes/scripts/SkyvaulterGameJS";
+import { timeFrames } from "../frameTimes";
 
 /** the start box's card and the first climb */
 const WARMUP = 180;
@@ -21,27 +22,19 @@ WALLS.forEach((w, i) => {
   if (w.hazards.length > WALLS[level - 1]!.hazards.length) level = i + 1;
 });
 
-let stepStart = 0;
 const app = bootBrowserApp({
   canvas: "game",
   firstScene: "SkyvaulterGame",
   seed: 7,
-  setup(eng) {
+  setup() {
     applyStartSettings({ isDebug: false, GameName: 0, PlatformCode: "无" });
     registerSkyvaulterRes();
     SKVLTShared().SKVLTLevelNum = level;
-    const step = eng.step.bind(eng);
-    eng.step = (dt: number) => {
-      stepStart = performance.now();
-      step(dt);
-    };
   },
 });
 
 const eng = app.engine;
 const player = new ClimbPlayer();
-const times: number[] = [];
-let seen = 0;
 let touch = 1;
 
 function tap(path: string): void {
@@ -52,22 +45,13 @@ function tap(path: string): void {
   eng.input.touchEnd(touch++, at.x, at.y);
 }
 
-eng.onFrameEnd(() => {
-  seen++;
-  const g = eng.find("Canvas")?.getComponent(SkyvaulterGameJS);
-  if (g && seen === 10) tap("Canvas/gameCamera/startNode/panel/btn_close");
-  if (g?.isPlayGame && player.decide(g)) tap("Canvas/gameCamera/clickNode");
-  if (seen <= WARMUP || times.length >= FRAMES) return;
-  times.push(performance.now() - stepStart);
-  if (times.length === FRAMES) {
-    const sorted = [...times].sort((a, b) => a - b);
-    (window as unknown as { __benchDrawn: unknown }).__benchDrawn = {
-      frames: FRAMES,
-      medianMs: sorted[Math.floor(sorted.length / 2)],
-      p95Ms: sorted[Math.floor(sorted.length * 0.95)],
-      drawCalls: app.renderer.stats.drawCalls,
-      level,
-      hazards: WALLS[level - 1]!.hazards.length,
-    };
-  }
+timeFrames(app, {
+  warmup: WARMUP,
+  frames: FRAMES,
+  onFrame(seen) {
+    const g = eng.find("Canvas")?.getComponent(SkyvaulterGameJS);
+    if (g && seen === 10) tap("Canvas/gameCamera/startNode/panel/btn_close");
+    if (g?.isPlayGame && player.decide(g)) tap("Canvas/gameCamera/clickNode");
+  },
+  extra: () => ({ level, hazards: WALLS[level - 1]!.hazards.length }),
 });

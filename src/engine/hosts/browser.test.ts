@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Vec2 } from "../math";
-import { Node, NodeEvent, Scene } from "../node";
 import { createKit, type TestKit } from "../testing/kit";
+import { runTouchPads } from "../testing/pads";
 import { bindPointerInput, detectBridge, FetchHttp } from "./browser";
 
 let kit: TestKit;
@@ -125,29 +125,14 @@ describe("pointer input", () => {
 
   it("turns pointers into engine touches in world coordinates, each pointer its own touch", () => {
     kit = createKit();
-    const log: string[] = [];
-    kit.engine.director.registerScene("S", () => {
-      const s = new Scene("S");
-      for (const [name, x] of [
+    const log = runTouchPads(
+      kit,
+      [
         ["left", 100],
         ["right", 600],
-      ] as const) {
-        const n = new Node(name);
-        n.setContentSize(200, 200);
-        n.setPosition(x, 640);
-        for (const t of [
-          NodeEvent.TOUCH_START,
-          NodeEvent.TOUCH_MOVE,
-          NodeEvent.TOUCH_END,
-          NodeEvent.TOUCH_CANCEL,
-        ]) {
-          n.on(t, (ev: { getID(): number }) => log.push(`${name} ${t} ${ev.getID()}`));
-        }
-        s.addChild(n);
-      }
-      return s;
-    });
-    kit.runScene("S");
+      ],
+      (name, t, ev) => `${name} ${t} ${ev.getID()}`,
+    );
     const el = new FakeEl();
     // the page is the world scaled by one half, y down
     const stop = bindPointerInput(
