@@ -3,13 +3,20 @@
 // the warm cream-and-orange panels, pills and round buttons of its screens.
 
 import {
+  drawArrow,
   drawCircle,
-  drawCross,
+  drawCrossMark,
   drawEllipse,
+  drawStar as drawKitStar,
   drawOutlinedText,
+  drawPadlock,
+  drawPlayMark,
+  drawPointingHand,
   drawPolygon,
   drawRoundRect,
   drawText,
+  drawTick,
+  drawVideoBadge,
   frameMaker,
   raisedRoundRect,
   roundRectPath,
@@ -92,64 +99,9 @@ export function drawBolt(ctx: Ctx, cx: number, cy: number, h: number, badge = tr
   drawPolygon(ctx, abs, { fill: "#ffffff", stroke: P.staminaDark, lineWidth: Math.max(1.5, 3 * s) });
 }
 
-/** A play triangle centred on (cx, cy). */
-function drawPlay(ctx: Ctx, cx: number, cy: number, r: number, colour: string): void {
-  drawPolygon(ctx, [cx - r * 0.5, cy - r * 0.8, cx - r * 0.5, cy + r * 0.8, cx + r * 0.85, cy], {
-    fill: colour,
-  });
-}
-
-/** A film-camera badge: the mark of a button that plays a rewarded video. */
-export function drawVideoMark(ctx: Ctx, cx: number, cy: number, w: number): void {
-  const h = w * 0.62;
-  drawRoundRect(ctx, cx - w / 2, cy - h / 2, w * 0.72, h, h * 0.22, { fill: "#ffffff" });
-  drawPolygon(ctx, [cx + w * 0.2, cy, cx + w / 2, cy - h * 0.42, cx + w / 2, cy + h * 0.42], {
-    fill: "#ffffff",
-  });
-  drawPlay(ctx, cx - w * 0.14, cy, h * 0.3, P.accent);
-}
-
-/** A padlock centred on (cx, cy), `h` tall. */
-export function drawPadlock(ctx: Ctx, cx: number, cy: number, h: number, body = "#b9a48e"): void {
-  const w = h * 0.8;
-  ctx.lineWidth = h * 0.12;
-  ctx.strokeStyle = shade(body, 0.75);
-  ctx.beginPath();
-  ctx.arc(cx, cy - h * 0.1, w * 0.3, Math.PI, 0);
-  ctx.lineTo(cx + w * 0.3, cy + h * 0.05);
-  ctx.moveTo(cx - w * 0.3, cy - h * 0.1);
-  ctx.lineTo(cx - w * 0.3, cy + h * 0.05);
-  ctx.stroke();
-  drawRoundRect(ctx, cx - w / 2, cy, w, h * 0.5, h * 0.1, {
-    fill: body,
-    stroke: shade(body, 0.7),
-    lineWidth: 2,
-  });
-  drawCircle(ctx, cx, cy + h * 0.22, h * 0.07, { fill: shade(body, 0.55) });
-}
-
-/** A tick mark centred on (cx, cy). */
-export function drawTick(ctx: Ctx, cx: number, cy: number, s: number, colour: string): void {
-  ctx.lineCap = "round";
-  ctx.lineJoin = "round";
-  ctx.lineWidth = s * 0.22;
-  ctx.strokeStyle = colour;
-  ctx.beginPath();
-  ctx.moveTo(cx - s * 0.42, cy);
-  ctx.lineTo(cx - s * 0.1, cy + s * 0.32);
-  ctx.lineTo(cx + s * 0.45, cy - s * 0.34);
-  ctx.stroke();
-}
-
-/** A five-pointed star centred on (cx, cy). */
+/** A star of radius `r` centred on (cx, cy), outlined when `stroke` is given (the kit's star). */
 export function drawStar(ctx: Ctx, cx: number, cy: number, r: number, fill: string, stroke?: string): void {
-  const pts: number[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 === 0 ? r : r * 0.45;
-    pts.push(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
-  }
-  drawPolygon(ctx, pts, stroke ? { fill, stroke, lineWidth: Math.max(2, r * 0.12) } : { fill });
+  drawKitStar(ctx, cx, cy, 2.1 * r, fill, stroke);
 }
 
 // ---- panels, pills and buttons ----
@@ -248,7 +200,14 @@ export function wideButtonFrame(
     const mark = video ? 54 : 0;
     const textX = fw / 2 + mark / 2;
     if (video)
-      drawVideoMark(ctx, textX - ctx.measureText(caption).width / 2 - mark / 2 - 4, (fh - 14) / 2 + 2, 44);
+      drawVideoBadge(
+        ctx,
+        textX - ctx.measureText(caption).width / 2 - mark / 2 - 4,
+        (fh - 14) / 2 + 2,
+        46,
+        "#ffffff",
+        face,
+      );
     drawOutlinedText(ctx, caption, textX, (fh - 14) / 2 + 3, size, {
       colour: "#ffffff",
       outline: base,
@@ -270,38 +229,30 @@ export function roundButtonFrame(name: string, icon: RoundIcon, colour: ButtonCo
     drawCircle(ctx, cx, cy + 6, r, { fill: base });
     drawCircle(ctx, cx, cy, r, { fill: face, stroke: "rgba(255,255,255,0.9)", lineWidth: 3 });
     drawEllipse(ctx, cx, cy - r * 0.45, r * 0.6, r * 0.28, 0, { fill: "rgba(255,255,255,0.25)" });
-    ctx.strokeStyle = "#ffffff";
-    ctx.fillStyle = "#ffffff";
-    ctx.lineCap = "round";
-    ctx.lineJoin = "round";
-    const s = r * 0.5;
-    if (icon === "back") {
-      ctx.lineWidth = r * 0.2;
-      ctx.beginPath();
-      ctx.moveTo(cx + s * 0.3, cy - s * 0.8);
-      ctx.lineTo(cx - s * 0.5, cy);
-      ctx.lineTo(cx + s * 0.3, cy + s * 0.8);
-      ctx.stroke();
-    } else if (icon === "plus") {
+    const s = r * 1.1;
+    if (icon === "back") drawArrow(ctx, cx - 2, cy, s, "left");
+    else if (icon === "close") drawCrossMark(ctx, cx, cy, s);
+    else if (icon === "play") drawPlayMark(ctx, cx + 2, cy, s);
+    else if (icon === "plus") {
+      ctx.strokeStyle = "#ffffff";
+      ctx.lineCap = "round";
       ctx.lineWidth = r * 0.24;
       ctx.beginPath();
-      ctx.moveTo(cx - s * 0.75, cy);
-      ctx.lineTo(cx + s * 0.75, cy);
-      ctx.moveTo(cx, cy - s * 0.75);
-      ctx.lineTo(cx, cy + s * 0.75);
+      ctx.moveTo(cx - s * 0.36, cy);
+      ctx.lineTo(cx + s * 0.36, cy);
+      ctx.moveTo(cx, cy - s * 0.36);
+      ctx.lineTo(cx, cy + s * 0.36);
       ctx.stroke();
-    } else if (icon === "close") {
-      drawCross(ctx, cx, cy, s * 1.4, r * 0.2, "#ffffff");
-    } else if (icon === "play") {
-      drawPlay(ctx, cx + s * 0.1, cy, s * 0.9, "#ffffff");
     } else {
-      // a shop: a bag with a handle
-      drawRoundRect(ctx, cx - s * 0.8, cy - s * 0.35, s * 1.6, s * 1.25, s * 0.25, { fill: "#ffffff" });
+      // a shop: a bag with a handle and an ingot on it
+      const h = s * 0.45;
+      drawRoundRect(ctx, cx - h * 0.8, cy - h * 0.35, h * 1.6, h * 1.25, h * 0.25, { fill: "#ffffff" });
+      ctx.strokeStyle = "#ffffff";
       ctx.lineWidth = r * 0.13;
       ctx.beginPath();
-      ctx.arc(cx, cy - s * 0.35, s * 0.45, Math.PI, 0);
+      ctx.arc(cx, cy - h * 0.35, h * 0.45, Math.PI, 0);
       ctx.stroke();
-      drawIngot(ctx, cx, cy + s * 0.28, s * 0.9);
+      drawIngot(ctx, cx, cy + h * 0.28, h * 0.9);
     }
   });
 }
@@ -346,41 +297,19 @@ export function boltFrame(name = "bolt", size = 64): SpriteFrame {
 /** The small film mark laid on a video button's corner. */
 export function videoBadgeFrame(): SpriteFrame {
   return skvltFrame("videoBadge", 60, 44, (ctx, w, h) => {
-    drawRoundRect(ctx, 1, 1, w - 2, h - 2, 12, { fill: P.red, stroke: "#ffffff", lineWidth: 3 });
-    drawVideoMark(ctx, w / 2, h / 2, w * 0.6);
+    drawVideoBadge(ctx, w / 2, h / 2, w * 0.95, P.red);
   });
 }
 
 /** The tutorial hand, pointing up with its finger, and a ring where it taps. */
 export function handFrame(): SpriteFrame {
   return skvltFrame("hand", 120, 150, (ctx, w) => {
-    const cx = w / 2;
     ctx.strokeStyle = "rgba(255,255,255,0.85)";
     ctx.lineWidth = 5;
     ctx.beginPath();
-    ctx.arc(cx - 8, 22, 18, 0, Math.PI * 2);
+    ctx.arc(w / 2, 20, 18, 0, Math.PI * 2);
     ctx.stroke();
-    ctx.lineJoin = "round";
-    ctx.lineWidth = 5;
-    ctx.strokeStyle = P.ink;
-    ctx.fillStyle = "#ffe0c2";
-    // the finger
-    roundRectPath(ctx, cx - 20, 20, 24, 70, 12);
-    ctx.fill();
-    ctx.stroke();
-    // the palm and the folded fingers
-    roundRectPath(ctx, cx - 34, 70, 72, 66, 24);
-    ctx.fill();
-    ctx.stroke();
-    for (const dx of [8, 24]) {
-      ctx.beginPath();
-      ctx.moveTo(cx + dx - 2, 78);
-      ctx.lineTo(cx + dx - 2, 96);
-      ctx.stroke();
-    }
-    roundRectPath(ctx, cx - 44, 88, 22, 34, 11);
-    ctx.fill();
-    ctx.stroke();
+    drawPointingHand(ctx, w / 2, 14, 130);
   });
 }
 
@@ -842,7 +771,7 @@ export function passedMarkFrame(): SpriteFrame {
   return skvltFrame("passed", 90, 90, (ctx, w, h) => {
     drawCircle(ctx, w / 2, h / 2 + 4, 36, { fill: P.staminaDark });
     drawCircle(ctx, w / 2, h / 2, 36, { fill: P.stamina, stroke: "#ffffff", lineWidth: 4 });
-    drawTick(ctx, w / 2, h / 2, 40, "#ffffff");
+    drawTick(ctx, w / 2, h / 2, 44, "#ffffff");
   });
 }
 
@@ -850,7 +779,7 @@ export function passedMarkFrame(): SpriteFrame {
 export function currentMarkFrame(): SpriteFrame {
   return skvltFrame("current", 120, 90, (ctx, w, h) => {
     raisedRoundRect(ctx, 4, 4, w - 8, h - 16, 30, { fill: P.accent, shadow: P.accentDark, drop: 8 });
-    drawPlay(ctx, w / 2 + 4, (h - 12) / 2 + 4, 20, "#ffffff");
+    drawPlayMark(ctx, w / 2 + 4, (h - 12) / 2 + 4, 44);
   });
 }
 
@@ -860,7 +789,7 @@ export function lockCoverFrame(): SpriteFrame {
     roundRectPath(ctx, 4, 2, w - 8, h - 16, 30);
     ctx.fillStyle = "rgba(120,105,90,0.55)";
     ctx.fill();
-    drawPadlock(ctx, w - 82, h / 2 - 14, 56, "#e9dccd");
+    drawPadlock(ctx, w - 82, h / 2 - 8, 60, "#e9dccd", "#c8b7a4");
   });
 }
 
