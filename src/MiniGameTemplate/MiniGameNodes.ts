@@ -1,5 +1,6 @@
 // Node descriptions the template games' scenes and prefabs are written with: a picture that keeps its
-// node's size, a text label, and a button whose clicks go to a screen's `clickBtnFun`.
+// node's size, a text label, a button whose clicks go to a screen's `clickBtnFun`, and a scrolling
+// list.
 
 import {
   Button,
@@ -11,8 +12,11 @@ import {
   comp,
   Label,
   LabelOutline,
+  Mask,
+  MaskType,
   type NodeSpec,
   ref,
+  ScrollView,
   SizeMode,
   Sprite,
   type SpriteFrame,
@@ -87,5 +91,50 @@ export function button(
       ...(o.comps ?? []),
     ],
     children: o.children,
+  };
+}
+
+export interface ScrollListOptions {
+  y?: number;
+  /** the visible area */
+  w: number;
+  h: number;
+  /** the content's width (the area's when absent) */
+  contentW?: number;
+  /** the content's layout component */
+  layout: ComponentSpec;
+  children: NodeSpec[];
+}
+
+/**
+ * A list that scrolls up and down: the scroll view "View", its mask "view" and the "content" that
+ * the layout stacks from the top, as a level list holds its items.
+ */
+export function scrollList(o: ScrollListOptions): NodeSpec {
+  return {
+    name: "View",
+    y: o.y,
+    w: o.w,
+    h: o.h,
+    comps: [comp(ScrollView, { horizontal: false, vertical: true })],
+    children: [
+      {
+        name: "view",
+        w: o.w,
+        h: o.h,
+        comps: [comp(Mask, { type: MaskType.RECT })],
+        children: [
+          {
+            name: "content",
+            y: o.h / 2,
+            w: o.contentW ?? o.w,
+            h: 100,
+            anchor: [0.5, 1],
+            comps: [o.layout],
+            children: o.children,
+          },
+        ],
+      },
+    ],
   };
 }

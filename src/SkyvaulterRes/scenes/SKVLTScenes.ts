@@ -16,14 +16,11 @@ import {
   Layout,
   LayoutResizeMode,
   LayoutType,
-  Mask,
-  MaskType,
   type NodeSpec,
   ProgressBar,
   ProgressBarMode,
   ref,
   type Scene,
-  ScrollView,
   SizeMode,
   Sprite,
   type SpriteFrame,
@@ -31,7 +28,7 @@ import {
   sceneOf,
   tween,
 } from "@engine";
-import { button, picture, text } from "../../MiniGameTemplate/MiniGameNodes";
+import { button, picture, scrollList, text } from "../../MiniGameTemplate/MiniGameNodes";
 import {
   boltFrame,
   currentMarkFrame,
@@ -249,40 +246,18 @@ export function levelSceneOf(prefabs: SKVLTPrefabs, art: SKVLTSceneArt): Scene {
         children: [
           { name: "bg", w: 720, h: 1280, comps: [picture(art.list)] },
           { name: "logo", y: 395, w: 520, h: 140, comps: [picture(art.logo)] },
-          {
-            name: "View",
-            y: 0,
+          scrollList({
             w: VIEW_W,
             h: VIEW_H,
-            comps: [comp(ScrollView, { horizontal: false, vertical: true })],
-            children: [
-              {
-                name: "view",
-                w: VIEW_W,
-                h: VIEW_H,
-                comps: [comp(Mask, { type: MaskType.RECT })],
-                children: [
-                  {
-                    name: "content",
-                    y: VIEW_H / 2,
-                    w: VIEW_W,
-                    h: 100,
-                    anchor: [0.5, 1],
-                    comps: [
-                      comp(Layout, {
-                        type: LayoutType.VERTICAL,
-                        resizeMode: LayoutResizeMode.CONTAINER,
-                        spacingY: 14,
-                        paddingTop: 16,
-                        paddingBottom: 24,
-                      }),
-                    ],
-                    children: [listItemSpec(art)],
-                  },
-                ],
-              },
-            ],
-          },
+            layout: comp(Layout, {
+              type: LayoutType.VERTICAL,
+              resizeMode: LayoutResizeMode.CONTAINER,
+              spacingY: 14,
+              paddingTop: 16,
+              paddingBottom: 24,
+            }),
+            children: [listItemSpec(art)],
+          }),
           {
             name: "bottomBar",
             y: -400,
