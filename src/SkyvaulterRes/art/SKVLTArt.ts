@@ -585,7 +585,7 @@ export function hudBarFrame(): SpriteFrame {
 
 /** The badge of the level number. */
 export function levelBadgeFrame(): SpriteFrame {
-  return skvltFrame("levelBadge", 120, 84, (ctx, w, h) => {
+  return skvltFrame("levelBadge", 140, 84, (ctx, w, h) => {
     raisedRoundRect(ctx, 4, 2, w - 8, h - 12, 20, { fill: P.accent, shadow: P.accentDark, drop: 7 });
     drawRoundRect(ctx, 12, 6, w - 24, 16, 8, { fill: "rgba(255,255,255,0.25)" });
   });

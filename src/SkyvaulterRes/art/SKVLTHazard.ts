@@ -36,11 +36,11 @@ export function reachAt(clip: string, t: number): Reach {
     if (t < 0.15) return { length: 70 - 30 * smooth(t / 0.15), curl: 1, thrash: 0, angry: true };
     if (t < 0.3) {
       const k = smooth((t - 0.15) / 0.15);
-      return { length: 40 + 150 * k, curl: 1 - 0.88 * k, thrash: 0, angry: true };
+      return { length: 40 + 150 * k, curl: 1 - 0.72 * k, thrash: 0, angry: true };
     }
-    if (t < 0.75) return { length: 190, curl: 0.12, thrash: Math.sin((t - 0.3) * 40) * 10, angry: true };
+    if (t < 0.75) return { length: 190, curl: 0.28, thrash: Math.sin((t - 0.3) * 40) * 10, angry: true };
     const k = smooth((t - 0.75) / 0.25);
-    return { length: 190 - 120 * k, curl: 0.12 + 0.88 * k, thrash: 0, angry: k < 0.8 };
+    return { length: 190 - 120 * k, curl: 0.28 + 0.72 * k, thrash: 0, angry: k < 0.8 };
   }
   return { length: 70, curl: 1, thrash: Math.sin((t / IDLE_SECONDS) * Math.PI * 4) * 6, angry: false };
 }
@@ -67,7 +67,7 @@ function drawTentacle(ctx: Ctx, bx: number, by: number, r: Reach): void {
     const dx = 2 * (1 - t) * (cx - bx) + 2 * t * (tipX - cx);
     const dy = 2 * (1 - t) * (cy - by) + 2 * t * (tipY - cy);
     const len = Math.hypot(dx, dy) || 1;
-    const w = 17 * (1 - t) + 4;
+    const w = 19 * (1 - t) + 4;
     left.push(x - (dy / len) * w, y + (dx / len) * w);
     right.unshift(y - (dx / len) * w);
     right.unshift(x + (dy / len) * w);

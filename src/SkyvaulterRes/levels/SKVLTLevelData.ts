@@ -105,8 +105,8 @@ export interface CloudSpot {
 
 /** The light of a level's sky: day for 1 to 10, golden hour for 11 to 15, dusk for 16 to 20. */
 export function skyTintOf(level: number): { sky: string; cloud: string } {
-  if (level >= 16) return { sky: "#c8b8ff", cloud: "#efe6ff" };
-  if (level >= 11) return { sky: "#ffd2a6", cloud: "#fff0de" };
+  if (level >= 16) return { sky: "#d6c8ff", cloud: "#f1ebff" };
+  if (level >= 11) return { sky: "#ffe8cf", cloud: "#fff4e6" };
   return { sky: "#ffffff", cloud: "#ffffff" };
 }
 
