@@ -115,9 +115,20 @@ export async function benchBlockPuzzleDrawn() {
   };
 }
 
+/** The needle game's most crowded crazy disc, turning and taking shots in Chromium. */
+export async function benchNeedleDrawn() {
+  const r = await runPage("needleDrawn");
+  return {
+    name: `needle frame drawn (crazy level ${r.level}, ${r.needles} needles, update + drawing, Chromium)`,
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
 if (process.argv[1] === import.meta.filename) {
   console.log(await benchDrawn());
   console.log(await benchDrinksDrawn());
   console.log(await benchClimbingDrawn());
   console.log(await benchBlockPuzzleDrawn());
+  console.log(await benchNeedleDrawn());
 }

@@ -50,6 +50,8 @@ async function drawn() {
   rows.push([c.name, `${c.medianMs.toFixed(3)} ms (p95 ${c.p95Ms.toFixed(3)})`, "< 8 ms", c.medianMs < 8]);
   const b = await mod.benchBlockPuzzleDrawn();
   rows.push([b.name, `${b.medianMs.toFixed(3)} ms (p95 ${b.p95Ms.toFixed(3)})`, "< 8 ms", b.medianMs < 8]);
+  const n = await mod.benchNeedleDrawn();
+  rows.push([n.name, `${n.medianMs.toFixed(3)} ms (p95 ${n.p95Ms.toFixed(3)})`, "< 8 ms", n.medianMs < 8]);
 }
 
 function walk(dir) {

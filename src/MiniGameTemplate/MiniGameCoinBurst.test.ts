@@ -11,22 +11,33 @@ afterEach(() => {
 });
 
 const sound = new MiniGameSoundMgr();
-sound.soundList.push(new AudioClip("out", 0.2, { notes: [440] }), new AudioClip("in", 0.1, { notes: [880] }));
+sound.soundList.push(
+  new AudioClip("out", 0.2, { notes: [440] }),
+  new AudioClip("sfx_moneyIn", 0.1, { notes: [880] }),
+);
 
-class Burst extends MiniGameAddCoinTip {
-  protected override showClip = "out";
-  protected override arrivalClip = "in";
+const coin = new SpriteFrame("coin", 10, 10);
+
+class Piece extends MiniGameSingleCoin {
   protected sound(): MiniGameSoundMgr {
     return sound;
   }
 }
 
-class LateBurst extends Burst {
-  protected override showClipAfterPieces = true;
+class Burst extends MiniGameAddCoinTip {
+  protected sound(): MiniGameSoundMgr {
+    return sound;
+  }
+  protected pieceFrame(): SpriteFrame {
+    return coin;
+  }
+  protected pieceClass(): new () => MiniGameSingleCoin {
+    return Piece;
+  }
+  protected override beforePieces(): void {
+    sound.playEffect("out");
+  }
 }
-
-const coin = new SpriteFrame("coin", 10, 10);
-const bolt = new SpriteFrame("bolt", 10, 10);
 
 function stage(): { k: TestKit; parent: Node } {
   const k = createKit();
@@ -36,24 +47,22 @@ function stage(): { k: TestKit; parent: Node } {
   return { k, parent: k.node("holder") };
 }
 
-function burst(parent: Node, o: { sum?: number; type?: number; cls?: typeof Burst } = {}): Node {
+function burst(parent: Node, sum = 5): Node {
   const n = new Node("burst");
-  const b = n.addComponent(o.cls ?? Burst);
-  b.coinFrameArr = [coin, bolt];
-  b.setCoinSum(o.sum ?? 5);
-  b.setImgNumFun(o.type ?? 0);
+  const b = n.addComponent(Burst);
+  b.setCoinSum(sum);
   b.setTargetPosition({ x: 100, y: 300 });
   parent.addChild(n);
   return n;
 }
 
 describe("the reward burst", () => {
-  it("makes its pieces with the picture of its kind, sends one every 0.02 s after 0.7 s, and goes 0.75 s after the last", () => {
+  it("makes its pieces with the game's picture, sends one every 0.02 s after 0.7 s, and goes 0.75 s after the last", () => {
     const { k, parent } = stage();
     k.engine.random.script(0.5, 0.5);
-    const n = burst(parent, { sum: 5, type: 1 });
+    const n = burst(parent, 5);
     expect(n.children).toHaveLength(5);
-    expect(n.children.every((c) => c.getComponent(Sprite)!.spriteFrame === bolt)).toBe(true);
+    expect(n.children.every((c) => c.getComponent(Sprite)!.spriteFrame === coin)).toBe(true);
     // the first piece's start velocity from its two draws: (-500 + 500, 900 + 200)
     expect(n.children[0]!.getComponent(MiniGameSingleCoin)!.velocity).toEqual(new Vec2(0, 1100));
     expect(k.host.audio.plays("out")).toBe(1);
@@ -76,7 +85,7 @@ describe("the reward burst", () => {
     const holder = new Node("h");
     parent.addChild(holder);
     const p = new Node("Coin");
-    const c = p.addComponent(MiniGameSingleCoin);
+    const c = p.addComponent(Piece);
     holder.addChild(p);
     c.setVelocity({ x: 300, y: 0 });
     p.setPosition(249, 0);
@@ -96,9 +105,7 @@ describe("the reward burst", () => {
   it("flies along its curve at 1500 px/s to the target, then plays the arrival clip and goes", () => {
     const { k, parent } = stage();
     const p = new Node("Coin");
-    const c = p.addComponent(MiniGameSingleCoin);
-    c.soundMgr = sound;
-    c.arrivalClip = "in";
+    const c = p.addComponent(Piece);
     parent.addChild(p);
     p.setPosition(0, -300);
     c.fly({ x: 0, y: 300 }, 10, 90);
@@ -108,21 +115,6 @@ describe("the reward burst", () => {
     expect(p.y).toBeGreaterThan(-300);
     k.step(0.05);
     expect(p.isValid).toBe(false);
-    expect(k.host.audio.plays("in")).toBe(1);
-  });
-
-  it("may play its clip once its pieces are made, and gives a sign-in popup's page its opacity back", () => {
-    const { k, parent } = stage();
-    parent.name = "signInPrefab";
-    const page = new Node("page");
-    const bg = new Node("bg");
-    parent.addChild(bg);
-    parent.addChild(page);
-    page.opacity = 80;
-    const n = burst(parent, { sum: 0, cls: LateBurst });
-    expect(k.host.audio.plays("out")).toBe(1);
-    k.step(1.5);
-    expect(n.isValid).toBe(false);
-    expect(page.opacity).toBe(255);
+    expect(k.host.audio.plays("sfx_moneyIn")).toBe(1);
   });
 });

@@ -1,51 +1,42 @@
-// The template games' reward burst: a spray of pieces (coins, stamina bolts, hearts) that jump out,
-// fall and bounce, then fly one after another to a counter on the screen. It only shows a reward:
-// whatever it stands for was paid before it was made.
+// The template games' burst of pieces that jump out, fall and bounce, then fly one after another to a
+// counter: the climbing game's coins and stamina, the needle game's hearts. It only shows; it credits
+// nothing.
 //
-// On load it plays its clip and makes `coinSum` pieces under itself, each with the picture
-// `coinFrameArr[coinTypeNum]` and a piece component with a random start velocity; after 0.7 s, every
-// 0.02 s, the next piece sets off for `targetPosition`; 0.75 s after the last has set off the burst
-// goes, with any piece still under it. Each game binds a sound manager and its clips.
+// A burst makes `coinSum` sprites "Coin" under itself, each with a single-piece component thrown up
+// at (-500 + a whole number below 1000, 900 + a whole number below 400) px/s. After 0.7 s, every
+// 0.02 s the next piece flies to the target; 0.75 s after the last has set off the burst goes, with
+// any piece still in the air. A piece falls under -5000 px/s², stops moving sideways at x = ±250 and
+// bounces at y = -200 (its velocity times -0.8), until it flies; on arrival it plays "sfx_moneyIn"
+// through the game's sound manager and goes. Each game binds the pieces: the picture, the sounds at
+// the start, the target of each send and what happens before the burst goes.
 
+import { Component, engine, Node, Sprite, type SpriteFrame, Vec2 } from "@engine";
 import {
-  Component,
-  engine,
-  type Node,
-  Node as SceneNode,
-  SizeMode,
-  Sprite,
-  type SpriteFrame,
-  tween,
-  Vec2,
-} from "@engine";
+  BURST_FIRST_RUN,
+  BURST_INTERVAL,
+  BURST_LINGER,
+  COIN_FLIGHT_DROP,
+  flyCoin,
+} from "../ModeFrame/ui/FrameCoins";
 import type { MiniGameSoundMgr } from "./MiniGameSoundMgr";
 
-export const BURST_DELAY = 0.7;
-export const BURST_INTERVAL = 0.02;
-export const BURST_LINGER = 0.75;
-/** Px a second a piece flies at. */
-export const PIECE_FLIGHT_SPEED = 1500;
-/** How far below the target the flight's second control point sits. */
-export const PIECE_FLIGHT_OFFSET = 10;
-/** The size of a piece. */
-export const PIECE_SIZE = 58;
+/** The clip each piece plays as it arrives. */
+export const MONEY_IN_CLIP = "sfx_moneyIn";
+/** Vertical acceleration of a falling piece, px/s². */
+export const PIECE_GRAVITY = -5000;
+/** Velocity factor of a bounce at the floor. */
+export const PIECE_BOUNCE = -0.8;
 
-/** One piece of a burst: falls under gravity, bounces off the floor, then flies to the counter. */
-export class MiniGameSingleCoin extends Component {
-  /** px/s², added to the vertical velocity by frame time */
-  acceleration = -5000;
+export abstract class MiniGameSingleCoin extends Component {
+  /** vertical, px/s² */
+  acceleration = PIECE_GRAVITY;
   velocity = new Vec2(0, 0);
   isFlyToTarget = false;
-  /** who plays the arrival clip, and which */
-  soundMgr: MiniGameSoundMgr | null = null;
-  arrivalClip = "";
+
+  protected abstract sound(): MiniGameSoundMgr;
 
   setVelocity(v: { x: number; y: number }): void {
     this.velocity = new Vec2(v.x, v.y);
-  }
-
-  degreesToRadians(degrees: number): number {
-    return (degrees * Math.PI) / 180;
   }
 
   override update(dt: number): void {
@@ -55,66 +46,61 @@ export class MiniGameSingleCoin extends Component {
     v.y += this.acceleration * dt;
     if (n.x <= -250 || n.x >= 250) v.x = 0;
     if (n.y <= -200) {
-      v.x *= -0.8;
-      v.y *= -0.8;
+      v.x *= PIECE_BOUNCE;
+      v.y *= PIECE_BOUNCE;
     }
     n.setPosition(n.x + v.x * dt, n.y + v.y * dt);
   }
 
-  /**
-   * Flies along a cubic curve to `target` at 1500 px a second: the first control point is where it
-   * is, the second the target lowered by `offset` plus half its offset from the target turned by
-   * `angle` degrees. On arrival it plays its clip and goes.
-   */
+  /** Flies along the coin curve to `target`; `offset` lowers the curve's second control point. */
   fly(target: { x: number; y: number }, offset: number, angle: number): void {
     this.isFlyToTarget = true;
-    const n = this.node;
-    const s = new Vec2(n.x, n.y);
-    const t = new Vec2(target.x, target.y);
-    const away = s.sub(t);
-    const c2 = new Vec2(t.x, t.y - offset).add(away.rotate(this.degreesToRadians(angle)).mul(0.5));
-    tween(n)
-      .bezierTo(away.len() / PIECE_FLIGHT_SPEED, s, c2, t)
-      .call(() => {
-        if (this.arrivalClip) this.soundMgr?.playEffect(this.arrivalClip);
-        n.destroy();
-      })
-      .start();
+    flyCoin(this.node, target, offset, this.degreesToRadians(angle), () => {
+      this.sound().playEffect(MONEY_IN_CLIP);
+      this.node.destroy();
+    });
+  }
+
+  degreesToRadians(degrees: number): number {
+    return (degrees * Math.PI) / 180;
   }
 }
 
 export abstract class MiniGameAddCoinTip extends Component {
-  /** pictures of the pieces, by kind */
-  coinFrameArr: SpriteFrame[] = [];
+  /** how many pieces fly */
   coinSum = 20;
-  /** kept for the callers that set it; the burst pays nothing */
+  /** the amount the burst stands for; nothing reads it */
   valueAdded = 0;
-  coinTypeNum = 0;
+  /** where the pieces fly, in the burst's own coordinates */
   targetPosition = new Vec2(-320, 570);
+  /** the bend of the flight path, degrees */
   angle = 90;
 
-  protected abstract sound(): MiniGameSoundMgr;
-  /** the clip played when the burst shows, and whether it plays once the pieces are made */
-  protected showClip = "sfx_moneyOut";
-  protected showClipAfterPieces = false;
-  /** the clip each piece plays on arrival */
-  protected arrivalClip = "sfx_moneyIn";
-  /** the piece component */
-  protected pieceClass: new () => MiniGameSingleCoin = MiniGameSingleCoin;
-  /** a burst lying on this popup gives the popup's page back its full opacity when it goes */
-  protected restoresPopup: string | null = "signInPrefab";
-
-  private pieces: Node[] = [];
+  private coins: Node[] = [];
   private sent = 0;
+
+  /** The game's sound manager. */
+  protected abstract sound(): MiniGameSoundMgr;
+  /** The picture every piece shows. */
+  protected abstract pieceFrame(): SpriteFrame | null;
+  /** The single-piece component of the game. */
+  protected abstract pieceClass(): new () => MiniGameSingleCoin;
+  /** Runs before the pieces are made. */
+  protected beforePieces(): void {}
+  /** Runs once the pieces are made. */
+  protected afterPieces(): void {}
+  /** Where a piece flies when it is sent. */
+  protected sendTarget(): { x: number; y: number } {
+    return this.targetPosition;
+  }
+  /** Runs just before the burst goes. */
+  protected beforeRemoval(): void {}
 
   setCoinSum(n: number): void {
     this.coinSum = n;
   }
   setValueAdded(n: number): void {
     this.valueAdded = n;
-  }
-  setImgNumFun(n: number): void {
-    this.coinTypeNum = n;
   }
   setTargetPosition(p: { x: number; y: number }): void {
     this.targetPosition = new Vec2(p.x, p.y);
@@ -124,42 +110,35 @@ export abstract class MiniGameAddCoinTip extends Component {
   }
 
   protected override onLoad(): void {
-    if (!this.showClipAfterPieces) this.sound().playEffect(this.showClip);
+    this.beforePieces();
     const rnd = engine().random;
-    const frame = this.coinFrameArr[this.coinTypeNum] ?? this.coinFrameArr[0] ?? null;
-    this.pieces = [];
+    const frame = this.pieceFrame();
+    const Piece = this.pieceClass();
+    this.coins = [];
     for (let i = 0; i < this.coinSum; i++) {
-      const piece = new SceneNode("Coin");
-      piece.setContentSize(PIECE_SIZE, PIECE_SIZE);
-      const sprite = piece.addComponent(Sprite);
-      sprite.sizeMode = SizeMode.CUSTOM;
+      const coin = new Node("Coin");
+      const sprite = coin.addComponent(Sprite);
       sprite.spriteFrame = frame;
-      const c = piece.addComponent(this.pieceClass);
-      c.soundMgr = this.sound();
-      c.arrivalClip = this.arrivalClip;
-      c.setVelocity(new Vec2(-500 + Math.floor(rnd.next() * 1000), 900 + Math.floor(rnd.next() * 400)));
-      this.node.addChild(piece);
-      this.pieces.push(piece);
+      const piece = coin.addComponent(Piece);
+      piece.setVelocity(new Vec2(-500 + rnd.int(0, 1000), 900 + rnd.int(0, 400)));
+      this.node.addChild(coin);
+      this.coins.push(coin);
     }
-    if (this.showClipAfterPieces) this.sound().playEffect(this.showClip);
+    this.afterPieces();
     this.sent = 0;
-    if (this.coinSum > 0) this.schedule(this.sendNext, BURST_INTERVAL, this.coinSum - 1, BURST_DELAY);
-    else this.scheduleOnce(this.finish, BURST_DELAY + BURST_LINGER);
+    if (this.coinSum > 0) this.schedule(this.sendNext, BURST_INTERVAL, this.coinSum - 1, BURST_FIRST_RUN);
+    else this.scheduleOnce(this.remove, BURST_LINGER);
   }
 
   private readonly sendNext = (): void => {
-    const piece = this.pieces[this.sent++];
-    if (piece?.isValid)
-      piece.getComponent(MiniGameSingleCoin)?.fly(this.targetPosition, PIECE_FLIGHT_OFFSET, this.angle);
-    if (this.sent >= this.coinSum) this.scheduleOnce(this.finish, BURST_LINGER);
+    const coin = this.coins[this.sent++];
+    if (coin?.isValid)
+      coin.getComponent(MiniGameSingleCoin)?.fly(this.sendTarget(), COIN_FLIGHT_DROP, this.angle);
+    if (this.sent === this.coinSum) this.scheduleOnce(this.remove, BURST_LINGER);
   };
 
-  private readonly finish = (): void => {
-    const parent = this.node.parent;
-    if (this.restoresPopup && parent?.name === this.restoresPopup) {
-      const page = parent.children[1];
-      if (page) page.opacity = 255;
-    }
-    this.node.destroy();
+  private readonly remove = (): void => {
+    this.beforeRemoval();
+    if (this.node.isValid) this.node.destroy();
   };
 }

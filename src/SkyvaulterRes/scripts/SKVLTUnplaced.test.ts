@@ -5,6 +5,7 @@ import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { openClimbing, saved, storedWith } from "../testing";
 import { SKVLTBtnSettingJS, SKVLTSetting } from "./SKVLTBtnSettingJS";
+import { SKVLTAddCoinTip } from "./SKVLTCoins";
 import { SKVLTSignIn, SKVLTSignInPrefabJS } from "./SKVLTSignInPrefabJS";
 
 let kit: TestKit | null = null;
@@ -60,6 +61,20 @@ describe("the seven-day sign-in", () => {
     expect(s.signToday(1)).toBe(false);
     expect(saved(k).SKVLTGoldNum).toBe(45);
     expect(Object.keys(saved(k).SKVLTSignInDay as object)).toEqual(["2020-1-1", s.today()]);
+  });
+
+  it("a reward burst lying on it gives its page back its full opacity as the burst goes", () => {
+    const { k, s } = signIn();
+    const page = s.node.children[1]!;
+    page.opacity = 90;
+    const b = new Node("SKVLTAddCoinTip");
+    b.addComponent(SKVLTAddCoinTip).setCoinSum(3);
+    s.node.addChild(b);
+    k.step(0.7 + 2 * 0.02 + 0.7);
+    expect(page.opacity).toBe(90);
+    k.step(0.1);
+    expect(b.isValid).toBe(false);
+    expect(page.opacity).toBe(255);
   });
 
   it("after seven signed days starts a new week with day 1", () => {
