@@ -363,6 +363,27 @@ describe("the win", () => {
     expect(g.endTime).toBeLessThan(time + 40);
   });
 
+  it.each<[string, "win" | "hit"]>([
+    ["a win", "win"],
+    ["a blow", "hit"],
+  ])("%s during the hold cancels the fall the hold was waiting to start", (_, end) => {
+    const { kit: k, g } = begin();
+    for (let i = 0; i < 7; i++) {
+      tapScreen(k);
+      k.step(0.2);
+    }
+    k.step(0.35);
+    expect(anim(k).lastAnimationName).toBe(ClimberClip.grip);
+    if (end === "win") {
+      holdAt(k, g.targetY);
+      tapScreen(k);
+    } else g.hitByHazard();
+    k.step(1.6);
+    expect(g.gameState).toBe(end === "win" ? SKVLTState.won : SKVLTState.lost);
+    k.step(0.5);
+    expect(page(k)).toBe(end === "win" ? "winGamePrefab" : "loseGamePrefab");
+  });
+
   it("the progress icon follows the climb and never goes above 295", () => {
     const { kit: k, g } = begin();
     const icon = k.node(`${CAM}/progressBar/icon`);
