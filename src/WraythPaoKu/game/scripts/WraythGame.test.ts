@@ -236,6 +236,20 @@ describe("Skip, after a rewarded video", () => {
     expect([game().getLevel(), progress(), coins()]).toEqual([next, saved, null]);
   });
 
+  it("a quick second tap on skip asks for no second video; the answer skips one level", () => {
+    const bridge = new ScriptedBridge("android");
+    kit = openMaze({ level: 3, saved: { progress: "3" }, bridge });
+    waitForInput(kit);
+    kit.tap("Canvas/hud/btnSkip");
+    kit.frames(2);
+    kit.tap("Canvas/hud/btnSkip");
+    expect(bridge.calls.filter((c) => c.args[0] === "showvideoAD")).toHaveLength(1);
+    bridge.answer("playADSuccess");
+    bridge.answer("playADSuccess");
+    kit.step(1);
+    expect(game().getLevel()).toBe(4);
+  });
+
   it("a video not watched to the end skips nothing", () => {
     const bridge = new ScriptedBridge("android");
     kit = openMaze({ level: 3, saved: { progress: "3" }, bridge });

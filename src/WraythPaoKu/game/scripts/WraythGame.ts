@@ -20,7 +20,7 @@ import {
   tween,
   Vec2,
 } from "@engine";
-import { getAdUtils } from "../../../Platform/PlatformUtils";
+import { VideoSeller } from "../../../Platform/VideoSeller";
 import { WraythData } from "../../main/scripts/data/WraythData";
 import { WraythAudio } from "../../main/scripts/global/WraythAudio";
 import { WRAYTH_GAME_SCENE, wraythFade } from "../../main/scripts/global/WraythLevelShell";
@@ -233,13 +233,16 @@ export class WraythGame extends Component {
 
   btnAnswerClick(): void {
     if (this.popupBusy()) return;
-    getAdUtils().executeShowVideo(() => {
+    this.answerSeller.sell(() => {
       if (this.isValid) this.addDilaogAnswer(AnswerButtons.CLOSE);
     });
   }
 
+  private readonly answerSeller = new VideoSeller();
+  private readonly skipSeller = new VideoSeller();
+
   btnSkipClick(): void {
-    getAdUtils().executeShowVideo(() => {
+    this.skipSeller.sell(() => {
       if (!this.isValid || this.leaving) return;
       const mgr = WraythManager.getInstance();
       mgr.curLevel = mgr.curLevel >= MAX_LEVEL ? 1 : mgr.curLevel + 1;

@@ -2,7 +2,7 @@
 // and opens the level's solution picture with Restart. No light and no Skip.
 
 import { FrameDialogFailOf, type LevelShell } from "../../../../ModeFrame/ui/base/FrameLevelDialogs";
-import { getAdUtils } from "../../../../Platform/PlatformUtils";
+import { VideoSeller } from "../../../../Platform/VideoSeller";
 import { AnswerButtons } from "../../../game/scripts/WraythGame";
 import { wraythGame } from "../../../game/scripts/WraythRefs";
 import { wraythShell } from "../global/WraythLevelShell";
@@ -11,8 +11,10 @@ import { WraythDialog } from "./base/WraythDialog";
 export class WraythDialogFail extends FrameDialogFailOf(WraythDialog) {
   protected readonly shell: LevelShell = wraythShell;
 
+  private readonly seller = new VideoSeller();
+
   btnAnswerClick(): void {
-    getAdUtils().executeShowVideo(() => {
+    this.seller.sell(() => {
       if (this.isValid) this.showAnswer();
     });
   }
