@@ -161,10 +161,37 @@ async function onePage(folder) {
   return (await alternate([folder], { rounds: 1, rates: [1] }))[folder][1];
 }
 
+/** The climbing game's level with the most hazards, climbed in Chromium: update plus drawing per frame. */
+export async function benchClimbingDrawn() {
+  const r = await onePage("climbingDrawn");
+  return {
+    ...r,
+    name: `climbing frame drawn (level ${r.level}, ${r.hazards} hazards, update + drawing, Chromium)`,
+  };
+}
+
 /** The block puzzle with a full tray and a shape dragged over a half-filled grid: update plus drawing per frame. */
 export async function benchBlockPuzzleDrawn() {
   const r = await onePage("blockPuzzleDrawn");
   return { ...r, name: "block puzzle drag drawn (full tray, update + drawing, Chromium)" };
+}
+
+/** The family chart's play scene, the chart dragged and a portrait carried over it: update plus drawing per frame. */
+export async function benchFamilyChartDrawn() {
+  const r = await onePage("familyChartDrawn");
+  return {
+    ...r,
+    name: `family chart drag drawn (${r.tiles} portraits in the strip, update + drawing, Chromium)`,
+  };
+}
+
+/** The outfit matching's stage, three dancers dancing in every garment, a card carried: update plus drawing per frame. */
+export async function benchOutfitMatchingDrawn() {
+  const r = await onePage("outfitMatchingDrawn");
+  return {
+    ...r,
+    name: `outfit matching drawn (${r.cards} cards, 3 dancing in 15 garments, update + drawing, Chromium)`,
+  };
 }
 
 /** The needle game's most crowded crazy disc, turning and taking shots in Chromium. */
@@ -180,12 +207,21 @@ export async function benchMazeDrawn() {
   return { ...r, name: `maze frame drawn (level ${r.level}, ${r.tiles} tiles, update + drawing, Chromium)` };
 }
 
+/** The busiest scene of each game but the drinks game, measured at full speed. */
+export const GAME_PAGES = [
+  benchClimbingDrawn,
+  benchBlockPuzzleDrawn,
+  benchFamilyChartDrawn,
+  benchOutfitMatchingDrawn,
+  benchNeedleDrawn,
+  benchMazeDrawn,
+];
+
 if (process.argv[1] === import.meta.filename) {
   const brief = ({ times, ...o }) => JSON.stringify(o);
   const which = process.argv[2];
   if (!which || which === "drawn")
     for (const row of await benchDrawn()) console.log(row.rate, brief(row.ours), brief(row.pixi));
   if (!which || which === "drinks") for (const row of await benchDrinksDrawn()) console.log(brief(row));
-  if (!which || which === "games")
-    for (const b of [benchBlockPuzzleDrawn, benchNeedleDrawn, benchMazeDrawn]) console.log(brief(await b()));
+  if (!which || which === "games") for (const b of GAME_PAGES) console.log(brief(await b()));
 }

@@ -7,13 +7,7 @@ import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { benchBoot } from "./boot.mjs";
-import {
-  benchBlockPuzzleDrawn,
-  benchDrawn,
-  benchDrinksDrawn,
-  benchMazeDrawn,
-  benchNeedleDrawn,
-} from "./drawn.mjs";
+import { benchDrawn, benchDrinksDrawn, GAME_PAGES } from "./drawn.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 const rows = [];
@@ -69,7 +63,7 @@ async function drawn() {
       d.medianMs < 8,
     ]);
   }
-  for (const b of [benchBlockPuzzleDrawn, benchNeedleDrawn, benchMazeDrawn]) {
+  for (const b of GAME_PAGES) {
     const r = await b();
     rows.push([r.name, ms(r), "< 8 ms", r.medianMs < 8]);
   }
