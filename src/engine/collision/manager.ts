@@ -498,6 +498,12 @@ export class CollisionManager {
   private call(node: Node, name: CollisionCallback, other: Collider, self: Collider): void {
     if (!node.activeInHierarchy) return;
     const comps = node.components;
+    // most contacts go unheard by most nodes (stays above all): nothing to copy then
+    let heard = false;
+    for (let i = 0; i < comps.length && !heard; i++) {
+      heard = typeof (comps[i] as CollisionListener)[name] === "function";
+    }
+    if (!heard) return;
     // callbacks may add or remove components, so walk a copy (one reusable array per nesting level)
     const d = this.depth++;
     const buf = (this.scratch[d] ??= []);

@@ -54,6 +54,9 @@ export class Graphics extends Component implements Drawable {
   /** bumped by every change, so caches can tell */
   version = 0;
   private hit: HitShapes | null = null;
+  /** the box its paint stays within, as of `boundsVersion` */
+  private readonly bounds: [number, number, number, number] = [0, 0, 0, 0];
+  private boundsVersion = -1;
 
   get strokeColor(): Color {
     return this._strokeColor;
@@ -140,6 +143,15 @@ export class Graphics extends Component implements Drawable {
     return this.hit.contains(p.x, p.y);
   }
 
+  drawState(out: unknown[]): readonly [number, number, number, number] | null {
+    out.push(this.version);
+    if (this.boundsVersion !== this.version) {
+      paintedBounds(this._commands, this.bounds);
+      this.boundsVersion = this.version;
+    }
+    return this.bounds;
+  }
+
   draw(rc: RenderContext): void {
     if (this._commands.length === 0) return;
     replay(rc.ctx, this._commands, rc.tint, false);
@@ -152,6 +164,75 @@ export class Graphics extends Component implements Drawable {
       for (const c of cmds) pathCommand(ctx, c);
     });
   }
+}
+
+/**
+ * The local box (x, y, width, height) that painting the commands stays within, into `out`: the box of
+ * every point a painted path passes or is pulled by (curves stay inside their control points; arcs
+ * and ellipses are taken whole), grown by the widest stroke's reach (its miters and square caps
+ * included). Empty when nothing is painted.
+ */
+export function paintedBounds(cmds: readonly GraphicsCommand[], out: [number, number, number, number]): void {
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  let reach = 0;
+  let painted = false;
+  const at = (x: number, y: number, rx = 0, ry = rx) => {
+    if (x - rx < x0) x0 = x - rx;
+    if (x + rx > x1) x1 = x + rx;
+    if (y - ry < y0) y0 = y - ry;
+    if (y + ry > y1) y1 = y + ry;
+  };
+  for (const c of cmds) {
+    switch (c.kind) {
+      case "moveTo":
+      case "lineTo":
+        at(c.x, c.y);
+        break;
+      case "bezierCurveTo":
+        at(c.c1x, c.c1y);
+        at(c.c2x, c.c2y);
+        at(c.x, c.y);
+        break;
+      case "quadraticCurveTo":
+        at(c.cx, c.cy);
+        at(c.x, c.y);
+        break;
+      case "arc":
+        at(c.cx, c.cy, Math.abs(c.r));
+        break;
+      case "ellipse":
+        at(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry));
+        break;
+      case "rect":
+      case "roundRect":
+        at(c.x, c.y);
+        at(c.x + c.w, c.y + c.h);
+        break;
+      case "fill":
+        painted = true;
+        break;
+      case "stroke": {
+        painted = true;
+        const half = Math.abs(c.lineWidth) / 2;
+        const k = c.lineJoin === LineJoin.MITER ? Math.max(Math.SQRT2, c.miterLimit) : Math.SQRT2;
+        reach = Math.max(reach, half * k);
+        break;
+      }
+      default:
+        break;
+    }
+  }
+  if (!painted || x0 > x1 || y0 > y1) {
+    out[0] = out[1] = out[2] = out[3] = 0;
+    return;
+  }
+  out[0] = x0 - reach;
+  out[1] = y0 - reach;
+  out[2] = x1 - x0 + reach * 2;
+  out[3] = y1 - y0 + reach * 2;
 }
 
 /** Replays commands onto a context; `gray` desaturates their colours. */

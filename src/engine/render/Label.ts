@@ -248,6 +248,9 @@ export class LabelOutline extends Component {
   }
 }
 
+/** The rectangle `drawState` answers in (read at once by the renderer). */
+const STATE_RECT: [number, number, number, number] = [0, 0, 0, 0];
+
 export class Label extends Component implements Drawable {
   private _string = "";
   private _fontSize = 40;
@@ -397,12 +400,13 @@ export class Label extends Component implements Drawable {
     return !!this.materials.get(0)?.gray || autoGrayed(this);
   }
 
-  draw(rc: RenderContext): void {
-    if (!this._string) return;
+  /** The painted text for this context, painted anew when anything it shows changed; null for none. */
+  private painted(rc: RenderContext): LabelCache | null {
+    if (!this._string) return null;
     const n = rc.node;
     const w = n.width;
     const h = n.height;
-    if (w <= 0 && h <= 0) return;
+    if (w <= 0 && h <= 0) return null;
     const layout = this.getLayout();
     const outline = n.getComponent(LabelOutline);
     const ow = outline?.enabled ? outline.width : 0;
@@ -424,10 +428,32 @@ export class Label extends Component implements Drawable {
       sameColor(c0.tint, tint) &&
       (oc ? c0.oc !== null && sameColor(c0.oc, oc) : c0.oc === null);
     if (!same) this.cache = this.paint(rc, layout, w, h, k, ow, gray, oc ?? null);
-    const c = this.cache;
+    return this.cache;
+  }
+
+  drawState(out: unknown[], rc: RenderContext): readonly [number, number, number, number] | null {
+    // painted now, so the answer holds the room the letters take; each painting is a new record
+    const c = this.painted(rc);
+    const r = STATE_RECT;
+    out.push(c);
+    if (!c) {
+      r[0] = r[1] = r[2] = r[3] = 0;
+      return r;
+    }
+    const n = rc.node;
+    r[0] = -n.anchorX * c.w - c.padX;
+    r[1] = -n.anchorY * c.h - c.padY;
+    r[2] = c.w + c.padX * 2;
+    r[3] = c.h + c.padY * 2;
+    return r;
+  }
+
+  draw(rc: RenderContext): void {
+    const c = this.painted(rc);
     if (!c) return;
-    const x = -n.anchorX * w;
-    const y = -n.anchorY * h;
+    const n = rc.node;
+    const x = -n.anchorX * c.w;
+    const y = -n.anchorY * c.h;
     drawImagePartUp(
       rc.ctx,
       c.surface,
@@ -437,8 +463,8 @@ export class Label extends Component implements Drawable {
       c.ph,
       x - c.padX,
       y - c.padY,
-      w + c.padX * 2,
-      h + c.padY * 2,
+      c.w + c.padX * 2,
+      c.h + c.padY * 2,
     );
   }
 

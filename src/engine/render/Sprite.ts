@@ -5,7 +5,7 @@ import { type ComponentSpec, comp } from "../builder";
 import { Component } from "../component";
 import { Vec2 } from "../math";
 import { drawImagePartUp, drawImageUp } from "./paint";
-import type { FrameRaster, SpriteFrame } from "./SpriteFrame";
+import type { FrameRaster, RenderTexture, SpriteFrame } from "./SpriteFrame";
 import type { Drawable, RenderContext } from "./types";
 
 export const SpriteType = { SIMPLE: 0, SLICED: 1, FILLED: 3 } as const;
@@ -54,6 +54,9 @@ export class MaterialSlots {
     return out;
   }
 }
+
+/** The rectangle `drawState` answers in (read at once by the renderer). */
+const STATE_RECT: [number, number, number, number] = [0, 0, 0, 0];
 
 /** A button on the node that is switched off and asks for the grey look. */
 export function autoGrayed(c: Component): boolean {
@@ -131,19 +134,22 @@ export class Sprite extends Component implements Drawable {
   drawState(out: unknown[]): readonly [number, number, number, number] | null {
     const f = this._frame;
     const n = this.node;
-    out.push(
-      f,
-      f?.revision,
-      f?.texture?.version,
-      this.type,
-      this.fillType,
-      this.fillStart,
-      this.fillRange,
-      this.fillCenter.x,
-      this.fillCenter.y,
-      this.isGray,
-    );
-    return [-n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height];
+    // a texture shown whole tells the renderer itself what changed in it
+    out.push(f, f?.revision, this.type, this.isGray);
+    if (this.type !== SpriteType.SIMPLE) {
+      out.push(f?.texture?.version, this.fillType, this.fillStart, this.fillRange);
+      out.push(this.fillCenter.x, this.fillCenter.y);
+    }
+    const r = STATE_RECT;
+    r[0] = -n.anchorX * n.width;
+    r[1] = -n.anchorY * n.height;
+    r[2] = n.width;
+    r[3] = n.height;
+    return r;
+  }
+
+  shownTexture(): RenderTexture | null {
+    return this.type === SpriteType.SIMPLE ? (this._frame?.texture ?? null) : null;
   }
 
   draw(rc: RenderContext): void {

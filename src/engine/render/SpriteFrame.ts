@@ -33,6 +33,9 @@ export class RenderTexture {
   /** @internal */ _pixelScale = 1;
   /** bumped each time a camera redraws it */
   version = 0;
+  /** @internal the version its last redraw started from, and the pixel boxes it changed (null: all) */
+  private damageFrom = -1;
+  private damage: number[] | null = null;
 
   constructor(width = 0, height = 0) {
     this._width = Math.max(0, width);
@@ -52,6 +55,22 @@ export class RenderTexture {
   getSize(): Size {
     return new Size(this._width, this._height);
   }
+  /** @internal A camera redrew it from `from` to the current version, changing `boxes` (flat x0, y0, x1, y1; null: all). */
+  _noteDamage(from: number, boxes: readonly number[] | null): void {
+    this.damageFrom = from;
+    if (!boxes) this.damage = null;
+    else {
+      const d = this.damage ?? [];
+      d.length = 0;
+      for (const v of boxes) d.push(v);
+      this.damage = d;
+    }
+  }
+  /** @internal The pixel boxes changed since `version`, when that was the last redraw (null: unknown or all). */
+  _damageSince(version: number): readonly number[] | null {
+    return version === this.damageFrom && this.version === version + 1 ? this.damage : null;
+  }
+
   /** @internal The surface to draw into, made or resized for this pixel scale. */
   _ensureSurface(make: SurfaceFactory, pixelScale: number): Surface | null {
     const pw = Math.min(MAX_SURFACE, Math.ceil(this._width * pixelScale));
@@ -138,8 +157,9 @@ export class SpriteFrame {
   private rasters = new Map<string, FrameRaster>();
   private scratch: Surface | null = null;
   /** the last raster handed out, checked before the cache (most draws ask for the same one) */
-  private last: { k: number; gray: boolean; r: number; g: number; b: number; raster: FrameRaster } | null =
-    null;
+  private last: RasterAsk | null = null;
+  /** the one handed out before it */
+  private earlier: RasterAsk | null = null;
 
   constructor(
     name: string,
@@ -173,6 +193,7 @@ export class SpriteFrame {
     this._size = new Size(texture.width, texture.height);
     this.rasters.clear();
     this.last = null;
+    this.earlier = null;
   }
   get texture(): RenderTexture | null {
     return this._texture;
@@ -199,6 +220,7 @@ export class SpriteFrame {
     this.revision++;
     this.rasters.clear();
     this.last = null;
+    this.earlier = null;
   }
 
   /**
@@ -211,15 +233,13 @@ export class SpriteFrame {
     if (!this.recipe || this._size.width <= 0 || this._size.height <= 0) return null;
     const k = quantizeScale(scale);
     const last = this.last;
-    if (
-      last &&
-      last.k === k &&
-      last.gray === gray &&
-      last.r === tint.r &&
-      last.g === tint.g &&
-      last.b === tint.b
-    ) {
-      return last.raster;
+    if (last && sameAsk(last, k, gray, tint)) return last.raster;
+    // a frame drawn in two passes (the screen and a tinted texture) asks for two in turn
+    const earlier = this.earlier;
+    if (earlier && sameAsk(earlier, k, gray, tint)) {
+      this.earlier = last;
+      this.last = earlier;
+      return earlier.raster;
     }
     const white = isWhite(tint);
     const key = white
@@ -227,6 +247,7 @@ export class SpriteFrame {
       : `${k}|${gray ? 1 : 0}|${tint.r | 0},${tint.g | 0},${tint.b | 0}`;
     const hit = this.rasters.get(key);
     if (hit) {
+      this.earlier = last;
       this.last = { k, gray, r: tint.r, g: tint.g, b: tint.b, raster: hit };
       return hit;
     }
@@ -246,6 +267,7 @@ export class SpriteFrame {
     }
     if (this.rasters.size >= MAX_VARIANTS) this.rasters.clear();
     this.rasters.set(key, out);
+    this.earlier = this.last;
     this.last = { k, gray, r: tint.r, g: tint.g, b: tint.b, raster: out };
     return out;
   }
@@ -291,6 +313,20 @@ export class SpriteFrame {
     tintInto(this.scratch, base, tint);
     return { surface: this.scratch, kx: k, ky: k };
   }
+}
+
+/** A raster handed out, with what it was asked for. */
+interface RasterAsk {
+  k: number;
+  gray: boolean;
+  r: number;
+  g: number;
+  b: number;
+  raster: FrameRaster;
+}
+
+function sameAsk(a: RasterAsk, k: number, gray: boolean, tint: Color): boolean {
+  return a.k === k && a.gray === gray && a.r === tint.r && a.g === tint.g && a.b === tint.b;
 }
 
 /** Rounds a resolution up to one of a few steps, so frames are rasterised a handful of times at most. */

@@ -11,6 +11,7 @@ import type { Engine } from "../engine";
 import { Color, Mat23, Rect, Vec2 } from "../math";
 import type { Node } from "../node";
 import { type Camera, camerasOf, mainCamera, mainViewDraws, mainViewExcludes } from "./Camera";
+import { type KeptItem, KeptPicture } from "./kept";
 import { Mask } from "./Mask";
 import { get2D } from "./paint";
 import { multiplyRgb, type RenderTexture } from "./SpriteFrame";
@@ -110,6 +111,13 @@ export function viewOf(cam: Camera | null, designW: number, designH: number): Vi
 
 // ---- the renderer ----
 
+/** A frame whose changes cover more of the screen than this redraws all of it. */
+const SCREEN_REDRAW_SHARE = 0.6;
+/** What a kept drawing drew: nothing, some boxes, all of it. */
+const KEPT_NONE = 0;
+const KEPT_SOME = 1;
+const KEPT_ALL = 2;
+
 export interface RendererOptions {
   maxPixelRatio?: number;
   /** what the canvas is cleared to each frame */
@@ -127,110 +135,6 @@ interface DebugShape extends DebugWorld {
   kind?: string;
   world?: DebugWorld;
   touching?: boolean;
-}
-
-/** A rectangle of whole pixels: x0, y0, x1, y1 (empty when x1 <= x0). */
-type Box = [number, number, number, number];
-
-/** One drawable of a texture camera's pass as it was listed. */
-interface PassItem {
-  comp: Drawable;
-  node: Node;
-  m: Mat23;
-  alpha: number;
-  /** everything that decides its pixels */
-  state: unknown[];
-  box: Box;
-}
-
-/** What a texture holds from its last pass. */
-interface PassRecord {
-  surface: Surface;
-  viewKey: unknown[];
-  items: PassItem[];
-}
-
-function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
-
-function overlapsAny(boxes: readonly Box[], b: Box): boolean {
-  for (let i = 0; i < boxes.length; i++) {
-    const a = boxes[i]!;
-    if (a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3]) return true;
-  }
-  return false;
-}
-
-/**
- * Which of a sequence of numbers can stay where they are: a longest increasing subsequence, as flags
- * over the positions. Items kept by two listings of a pass whose old places fall outside it moved
- * in the order.
- */
-function inOrder(seq: readonly number[]): Uint8Array {
-  const tails: number[] = [];
-  const prev = new Int32Array(seq.length).fill(-1);
-  for (let i = 0; i < seq.length; i++) {
-    const v = seq[i]!;
-    let lo = 0;
-    let hi = tails.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (seq[tails[mid]!]! < v) lo = mid + 1;
-      else hi = mid;
-    }
-    if (lo > 0) prev[i] = tails[lo - 1]!;
-    tails[lo] = i;
-  }
-  const keep = new Uint8Array(seq.length);
-  for (let i = tails.length > 0 ? tails[tails.length - 1]! : -1; i >= 0; i = prev[i]!) keep[i] = 1;
-  return keep;
-}
-
-/**
- * The boxes whose pixels differ between two listings of a pass: of items that changed, appeared,
- * went or moved in the drawing order. Null when the whole surface is better redrawn: the boxes cover
- * more than `maxArea` pixels.
- */
-function changedBoxes(
-  before: readonly PassItem[],
-  after: readonly PassItem[],
-  maxArea: number,
-): Box[] | null {
-  const index = new Map<Drawable, number>();
-  for (let i = 0; i < before.length; i++) index.set(before[i]!.comp, i);
-  const out: Box[] = [];
-  let area = 0;
-  const add = (b: Box) => {
-    if (b[2] <= b[0] || b[3] <= b[1]) return;
-    out.push(b);
-    area += (b[2] - b[0]) * (b[3] - b[1]);
-  };
-  const kept = new Uint8Array(before.length);
-  const olds: number[] = [];
-  const news: PassItem[] = [];
-  for (const it of after) {
-    const i = index.get(it.comp);
-    if (i === undefined) add(it.box);
-    else {
-      kept[i] = 1;
-      olds.push(i);
-      news.push(it);
-    }
-  }
-  for (let i = 0; i < before.length; i++) if (!kept[i]) add(before[i]!.box);
-  const stay = inOrder(olds);
-  for (let k = 0; k < news.length; k++) {
-    const was = before[olds[k]!]!;
-    const it = news[k]!;
-    if (!stay[k] || !sameValues(was.state, it.state)) {
-      add(was.box);
-      add(it.box);
-    }
-  }
-  return area > maxArea ? null : out;
 }
 
 class MutableRC implements RenderContext {
@@ -260,7 +164,21 @@ export class CanvasRenderer {
   private ctxStack: CanvasRenderingContext2D[] = [];
   private failed = new Set<string>();
   /** what each render texture holds from its camera's last pass */
-  private passes = new WeakMap<RenderTexture, PassRecord>();
+  private passes = new WeakMap<RenderTexture, KeptPicture>();
+  /** what the canvas holds from the last frame */
+  private readonly screen = new KeptPicture();
+  private readonly screenKey: unknown[] = [];
+  /** bumped when the browser drops what canvases hold (a lost context): nothing kept is trusted */
+  private generation = 0;
+  /** scratch for listings */
+  private readonly scratch: unknown[] = [];
+  private readonly box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** whether the main view draws each group, this frame */
+  private readonly mainGroups = new Map<string, boolean>();
+  /** counts drawn frames */
+  private frame = 0;
+  /** keep the canvas between frames and redraw only what changed (off: draw all of it every frame) */
+  keepScreen = true;
   /** the colour a texture camera multiplies into every node's tint (packed rgb; -1 for none) */
   private passTint = -1;
   private readonly passColor = new Color();
@@ -291,6 +209,12 @@ export class CanvasRenderer {
     this.mainCtx = ctx;
     this.ctx = ctx;
     this.rc = new MutableRC(this.surfaces);
+    // a lost context comes back blank, and so may every canvas: draw everything anew
+    const forget = () => {
+      this.generation++;
+    };
+    canvas.addEventListener?.("contextlost", forget);
+    canvas.addEventListener?.("contextrestored", forget);
   }
 
   get designWidth(): number {
@@ -318,6 +242,7 @@ export class CanvasRenderer {
     this.kx = pw / this.designWidth;
     this.ky = ph / this.designHeight;
     this.layers = [];
+    this.screen.reset();
   }
 
   /** Keeps the canvas fitted to a window; returns a function that stops it. */
@@ -380,26 +305,58 @@ export class CanvasRenderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    ctx.fillStyle = this.clearColor;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const scene = eng.director.getScene();
-    if (scene) {
+    if (!scene) {
+      this.screen.reset();
+      this.clearScreen(0, 0, this.canvas.width, this.canvas.height);
+    } else {
+      this.frame++;
       const cams = camerasOf(eng);
-      for (const cam of cams) {
-        if (cam.targetTexture && cam.enabledInHierarchy && (cam.renderEveryFrame || cam._renderRequested)) {
-          this.drawToTexture(cam, scene);
-        }
-      }
       const excluded = mainViewExcludes(cams);
       const view = viewOf(mainCamera(cams), this.designWidth, this.designHeight);
-      this.ctx = ctx;
-      this.base = worldToPixels(view, this.kx, this.ky);
-      this.baseScale = Math.max(this.kx, this.ky) * view.zoom;
+      const b = worldToPixels(view, this.kx, this.ky);
+      const groups = this.mainGroups;
+      groups.clear();
       const filter =
         excluded.size === 0 && !mainCamera(cams)?.groups
           ? null
-          : (g: string) => mainViewDraws(cams, excluded, g);
-      this.walk(scene, 1, filter);
+          : (g: string) => {
+              let drawn = groups.get(g);
+              if (drawn === undefined) groups.set(g, (drawn = mainViewDraws(cams, excluded, g)));
+              return drawn;
+            };
+      const w = this.canvas.width;
+      const h = this.canvas.height;
+      const keep = this.keepScreen && !eng.showStats && !this.debugShapesShown();
+      // the screen is listed first, so texture passes of groups it draws too can go by its listing
+      let listed = false;
+      if (keep) {
+        this.base = b;
+        this.baseScale = Math.max(this.kx, this.ky) * view.zoom;
+        const key = this.screenKey;
+        key.length = 0;
+        key.push(this.generation, scene, w, h, b.a, b.b, b.c, b.d, b.tx, b.ty, this.clearColor);
+        listed = this.listInto(this.screen, scene, filter, key, w, h);
+      } else {
+        this.screen.reset();
+      }
+      for (const cam of cams) {
+        if (cam.targetTexture && cam.enabledInHierarchy && (cam.renderEveryFrame || cam._renderRequested)) {
+          const derivable = listed && (filter === null || (cam.groups?.every(filter) ?? false));
+          this.drawToTexture(cam, scene, derivable ? this.screen : null);
+        }
+      }
+      this.ctx = ctx;
+      this.base = b;
+      this.baseScale = Math.max(this.kx, this.ky) * view.zoom;
+      if (listed) {
+        this.screen.end();
+        this.texturesChanged(this.screen, w, h);
+        this.paintKept(this.screen, w, h, SCREEN_REDRAW_SHARE, this.clearScreen);
+      } else {
+        this.clearScreen(0, 0, w, h);
+        this.walk(scene, 1, filter);
+      }
       this.drawDebugShapes();
     }
     const now = performance.now();
@@ -413,15 +370,18 @@ export class CanvasRenderer {
     if (eng.showStats) this.drawStats();
   }
 
+  private readonly clearScreen = (x: number, y: number, w: number, h: number): void => {
+    const ctx = this.mainCtx;
+    ctx.fillStyle = this.clearColor;
+    ctx.fillRect(x, y, w, h);
+  };
+
   /**
-   * Draws a texture camera's groups into its texture. What was drawn is kept: each frame the pass
-   * lists what it would draw and redraws only the pixels of the items that changed, appeared, went
-   * or moved in the drawing order (clipped to their boxes, with everything else that reaches into
-   * those boxes drawn again in order), so a texture whose items rest costs nothing and one where a
-   * few move costs their boxes. A change of view or tint, content that cannot tell its box, or
-   * changes over half the texture redraw the whole of it.
+   * Draws a texture camera's groups into its texture. What was drawn is kept (see `drawKept`), so a
+   * texture whose items rest costs nothing and one where a few move costs their boxes; the texture
+   * notes which of its pixels changed, for the sprites that show it.
    */
-  private drawToTexture(cam: Camera, scene: Node): void {
+  private drawToTexture(cam: Camera, scene: Node, screen: KeptPicture | null): void {
     const rt = cam.targetTexture!;
     // drawn at the scale the screen shows it, at most 2 pixels a unit
     const surface = rt._ensureSurface(this.surfaces, Math.min(2, Math.max(0.25, this.kx, this.ky)));
@@ -442,15 +402,10 @@ export class CanvasRenderer {
     const tint = rt._tintToDraw();
     this.passTint = tint === 0xffffff ? -1 : tint;
     const bg = cam.backgroundColor;
-    const viewKey = [cam, view.cx, view.cy, view.zoom, rt._pixelScale, tint, bg.r, bg.g, bg.b, bg.a];
-    const filter = (g: string) => cam.drawsGroup(g);
-    const items: PassItem[] = [];
-    const listed = this.listPass(scene, 1, filter, items, surface);
-    const before = this.passes.get(rt);
-    const changed =
-      listed && before && before.surface === surface && sameValues(before.viewKey, viewKey)
-        ? changedBoxes(before.items, items, surface.width * surface.height * 0.5)
-        : null;
+    let pic = this.passes.get(rt);
+    if (!pic) this.passes.set(rt, (pic = new KeptPicture()));
+    const key = [this.generation, cam, surface, view.cx, view.cy, view.zoom, rt._pixelScale, tint];
+    key.push(bg.r, bg.g, bg.b, bg.a);
     const clear = (x: number, y: number, w: number, h: number) => {
       ctx.clearRect(x, y, w, h);
       if (bg.a > 0) {
@@ -458,103 +413,234 @@ export class CanvasRenderer {
         ctx.fillRect(x, y, w, h);
       }
     };
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = "source-over";
-    if (!listed) {
-      clear(0, 0, surface.width, surface.height);
+    const filter = (g: string) => cam.drawsGroup(g);
+    const sw = surface.width;
+    const sh = surface.height;
+    let drawn: number;
+    if (screen && pic.listedAt === this.frame - 1 && screen.listedBefore === this.frame - 1) {
+      this.deriveInto(pic, screen, filter, key, sw, sh);
+      drawn = this.paintKept(pic, sw, sh, 0.5, clear);
+    } else if (this.listInto(pic, scene, filter, key, sw, sh)) {
+      pic.end();
+      this.texturesChanged(pic, sw, sh);
+      drawn = this.paintKept(pic, sw, sh, 0.5, clear);
+    } else {
+      this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.ctx.globalAlpha = 1;
+      this.ctx.globalCompositeOperation = "source-over";
+      clear(0, 0, sw, sh);
       this.walk(scene, 1, filter);
-    } else if (!changed) {
-      clear(0, 0, surface.width, surface.height);
-      for (const it of items) if (it.box[2] > it.box[0]) this.drawOne(it.comp, it.node, it.m, it.alpha);
-    } else if (changed.length > 0) {
-      ctx.save();
-      ctx.beginPath();
-      let x0 = Infinity;
-      let y0 = Infinity;
-      let x1 = -Infinity;
-      let y1 = -Infinity;
-      for (const b of changed) {
-        ctx.rect(b[0], b[1], b[2] - b[0], b[3] - b[1]);
-        x0 = Math.min(x0, b[0]);
-        y0 = Math.min(y0, b[1]);
-        x1 = Math.max(x1, b[2]);
-        y1 = Math.max(y1, b[3]);
-      }
-      ctx.clip();
-      clear(x0, y0, x1 - x0, y1 - y0);
-      for (const it of items) {
-        if (overlapsAny(changed, it.box)) this.drawOne(it.comp, it.node, it.m, it.alpha);
-      }
-      ctx.restore();
+      drawn = KEPT_ALL;
     }
-    if (listed) this.passes.set(rt, { surface, viewKey, items });
-    else this.passes.delete(rt);
     this.passTint = -1;
-    if (!changed || changed.length > 0) {
+    if (drawn !== KEPT_NONE) {
+      const from = rt.version;
       rt._drawnTint = tint;
       rt.version++;
+      rt._noteDamage(from, drawn === KEPT_SOME ? pic.changed.v : null);
     }
     this.ctx = this.mainCtx;
   }
 
   /**
-   * Lists what a pass would draw, in order, with each item's state and box in the surface's pixels.
-   * False when the pass holds something a list cannot stand for (a mask, a drawable that cannot tell
-   * its state).
+   * Lists a pass into its kept picture (see KeptPicture); false when it cannot be listed (a mask, a
+   * drawable that cannot tell its state), which forgets the picture. `end` then closes the listing.
    */
-  private listPass(
+  private listInto(
+    pic: KeptPicture,
+    scene: Node,
+    filter: ((group: string) => boolean) | null,
+    key: readonly unknown[],
+    w: number,
+    h: number,
+  ): boolean {
+    pic.begin(key, this.frame);
+    const nodes = this.stats.nodes;
+    if (this.listKept(pic, scene, 1, filter, w, h)) return true;
+    pic.reset();
+    this.stats.nodes = nodes;
+    return false;
+  }
+
+  /**
+   * Lists a texture pass from the screen's listing of this frame: its items are those of the screen in
+   * the texture's groups, in the same order and with the same state, so each changed just when the
+   * screen's changed (both pictures were listed last frame).
+   */
+  private deriveInto(
+    pic: KeptPicture,
+    screen: KeptPicture,
+    filter: (group: string) => boolean,
+    key: readonly unknown[],
+    w: number,
+    h: number,
+  ): void {
+    pic.begin(key, this.frame);
+    const b = this.box;
+    for (const src of screen.items) {
+      if (!filter(src.node.group)) continue;
+      this.stats.nodes++;
+      const it = pic.noteAs(src);
+      if (it.dirty) {
+        this.boxOf(it.m, it.lx, it.ly, it.lw, it.lh, w, h);
+        it.x0 = b.x0;
+        it.y0 = b.y0;
+        it.x1 = b.x1;
+        it.y1 = b.y1;
+        pic.placed(it);
+      }
+    }
+    pic.end();
+    this.texturesChanged(pic, w, h);
+  }
+
+  /**
+   * Paints a listed pass onto a surface that keeps its pixels between frames (the screen, a texture):
+   * when the surface holds the last listing's drawing, only the boxes that changed are cleared and
+   * drawn again, clipped, with everything that reaches into them in order. A changed key (surface,
+   * view, tint) or changes over `maxShare` of the surface redraw the whole of it. Answers whether
+   * nothing, some or all of it was drawn.
+   */
+  private paintKept(
+    pic: KeptPicture,
+    w: number,
+    h: number,
+    maxShare: number,
+    clear: (x: number, y: number, w: number, h: number) => void,
+  ): number {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    const changed = pic.changed;
+    const items = pic.items;
+    if (!pic.kept || changed.area > w * h * maxShare) {
+      clear(0, 0, w, h);
+      for (const it of items) if (it.x1 > it.x0) this.drawOne(it.comp, it.node, it.m, it.alpha);
+      return KEPT_ALL;
+    }
+    if (changed.count === 0) return KEPT_NONE;
+    const v = changed.v;
+    ctx.save();
+    ctx.beginPath();
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < v.length; i += 4) {
+      ctx.rect(v[i]!, v[i + 1]!, v[i + 2]! - v[i]!, v[i + 3]! - v[i + 1]!);
+      x0 = Math.min(x0, v[i]!);
+      y0 = Math.min(y0, v[i + 1]!);
+      x1 = Math.max(x1, v[i + 2]!);
+      y1 = Math.max(y1, v[i + 3]!);
+    }
+    ctx.clip();
+    clear(x0, y0, x1 - x0, y1 - y0);
+    for (const it of items) {
+      if (changed.overlaps(it.x0, it.y0, it.x1, it.y1)) this.drawOne(it.comp, it.node, it.m, it.alpha);
+    }
+    ctx.restore();
+    return KEPT_SOME;
+  }
+
+  /** The items of a listing that show a texture drawn again since: what changed of it changes them. */
+  private texturesChanged(pic: KeptPicture, w: number, h: number): void {
+    for (const it of pic.items) {
+      if (it.texture && it.textureVersion !== it.texture.version) this.textureChanged(pic, it, w, h);
+    }
+  }
+
+  /**
+   * Lists what a pass would draw, in order, into a kept picture: each drawable's state and its box in
+   * the pixels of a surface w x h. False when the pass holds something a listing cannot stand for (a
+   * mask, a drawable that cannot tell its state).
+   */
+  private listKept(
+    pic: KeptPicture,
     node: Node,
     parentAlpha: number,
-    filter: (group: string) => boolean,
-    out: PassItem[],
-    surface: Surface,
+    filter: ((group: string) => boolean) | null,
+    w: number,
+    h: number,
   ): boolean {
     if (!node.activeInHierarchy) return true;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0.001) return true;
     this.stats.nodes++;
     const comps = node.components;
-    if (comps.length > 0 && filter(node.group)) {
+    if (comps.length > 0 && (filter === null || filter(node.group))) {
       for (let i = 0; i < comps.length; i++) {
         const c = comps[i]!;
         if (!c.enabledInHierarchy || !isDrawable(c)) continue;
         if (!c.drawState) return false;
-        const state: unknown[] = [];
-        const local = c.drawState(state);
-        if (!local) return false;
         const m = node.getWorldMatrix();
-        const t = this.tintOf(node);
-        state.push(
-          m.a,
-          m.b,
-          m.c,
-          m.d,
-          m.tx,
-          m.ty,
-          alpha,
-          t.r,
-          t.g,
-          t.b,
-          t.a,
-          local[0],
-          local[1],
-          local[2],
-          local[3],
-        );
-        out.push({ comp: c, node, m, alpha, state, box: this.pixelBox(m, local, surface) });
+        const rc = this.prepare(node, m, alpha);
+        const state = this.scratch;
+        state.length = 0;
+        const local = c.drawState(state, rc);
+        if (!local) return false;
+        const t = rc.tint;
+        state.push(m.a, m.b, m.c, m.d, m.tx, m.ty, alpha, t.r, t.g, t.b, t.a);
+        state.push(local[0], local[1], local[2], local[3]);
+        const it = pic.note(c, node, m, alpha, state);
+        if (it.dirty) {
+          it.lx = local[0];
+          it.ly = local[1];
+          it.lw = local[2];
+          it.lh = local[3];
+          this.boxOf(m, it.lx, it.ly, it.lw, it.lh, w, h);
+          const b = this.box;
+          it.x0 = b.x0;
+          it.y0 = b.y0;
+          it.x1 = b.x1;
+          it.y1 = b.y1;
+          pic.placed(it);
+          it.texture = c.shownTexture?.() ?? null;
+          it.textureVersion = it.texture ? it.texture.version : -1;
+        }
       }
     }
     if (node.clipHitTest && node.getComponent(Mask)?.enabledInHierarchy) return false;
     const children = node.drawOrder;
     for (let i = 0; i < children.length; i++) {
-      if (!this.listPass(children[i]!, alpha, filter, out, surface)) return false;
+      if (!this.listKept(pic, children[i]!, alpha, filter, w, h)) return false;
     }
     return true;
   }
 
-  /** The whole pixels a local rectangle covers through a node's matrix, with a margin for smoothing. */
-  private pixelBox(m: Mat23, r: readonly [number, number, number, number], surface: Surface): Box {
+  /**
+   * An item that shows a texture whole over its rectangle, whose texture was drawn again: the pixels
+   * of the texture that changed, through the item onto the surface, or all of the item when the
+   * texture cannot tell (it was drawn whole, or more than once since).
+   */
+  private textureChanged(pic: KeptPicture, it: KeptItem, w: number, h: number): void {
+    const tex = it.texture!;
+    const d = tex._damageSince(it.textureVersion);
+    const src = tex._surface;
+    it.textureVersion = tex.version;
+    if (!d || !src) {
+      pic.changed.add(it.x0, it.y0, it.x1, it.y1);
+      return;
+    }
+    const sx = it.lw / src.width;
+    const sy = it.lh / src.height;
+    const b = this.box;
+    for (let i = 0; i < d.length; i += 4) {
+      // a texel more on every side: filtering spreads each one into its neighbours
+      const a0 = d[i]! - 1;
+      const b0 = d[i + 1]! - 1;
+      const a1 = d[i + 2]! + 1;
+      const b1 = d[i + 3]! + 1;
+      this.boxOf(it.m, it.lx + a0 * sx, it.ly + it.lh - b1 * sy, (a1 - a0) * sx, (b1 - b0) * sy, w, h);
+      pic.changed.add(b.x0, b.y0, b.x1, b.y1);
+    }
+  }
+
+  /**
+   * The whole pixels a local rectangle covers through a node's matrix and the pass's view, with a
+   * margin for smoothing, clamped to a surface w x h, into `this.box`.
+   */
+  private boxOf(m: Mat23, rx: number, ry: number, rw: number, rh: number, w: number, h: number): void {
     const b = this.base;
     const a = b.a * m.a + b.c * m.b;
     const bb = b.b * m.a + b.d * m.b;
@@ -563,26 +649,20 @@ export class CanvasRenderer {
     const e = b.a * m.tx + b.c * m.ty + b.tx;
     const f = b.b * m.tx + b.d * m.ty + b.ty;
     // the corners' extents: each matrix term adds its smaller or larger end
-    const xa = a * r[0];
-    const xb = a * (r[0] + r[2]);
-    const xc = c * r[1];
-    const xd = c * (r[1] + r[3]);
-    const ya = bb * r[0];
-    const yb = bb * (r[0] + r[2]);
-    const yc = d * r[1];
-    const yd = d * (r[1] + r[3]);
-    const x0 = Math.min(xa, xb) + Math.min(xc, xd) + e;
-    const x1 = Math.max(xa, xb) + Math.max(xc, xd) + e;
-    const y0 = Math.min(ya, yb) + Math.min(yc, yd) + f;
-    const y1 = Math.max(ya, yb) + Math.max(yc, yd) + f;
-    const box: Box = [
-      Math.max(0, Math.floor(x0) - 2),
-      Math.max(0, Math.floor(y0) - 2),
-      Math.min(surface.width, Math.ceil(x1) + 2),
-      Math.min(surface.height, Math.ceil(y1) + 2),
-    ];
-    if (!(box[2] > box[0] && box[3] > box[1])) return [0, 0, 0, 0];
-    return box;
+    const xa = a * rx;
+    const xb = a * (rx + rw);
+    const xc = c * ry;
+    const xd = c * (ry + rh);
+    const ya = bb * rx;
+    const yb = bb * (rx + rw);
+    const yc = d * ry;
+    const yd = d * (ry + rh);
+    const out = this.box;
+    out.x0 = Math.max(0, Math.floor(Math.min(xa, xb) + Math.min(xc, xd) + e) - 2);
+    out.y0 = Math.max(0, Math.floor(Math.min(ya, yb) + Math.min(yc, yd) + f) - 2);
+    out.x1 = Math.min(w, Math.ceil(Math.max(xa, xb) + Math.max(xc, xd) + e) + 2);
+    out.y1 = Math.min(h, Math.ceil(Math.max(ya, yb) + Math.max(yc, yd) + f) + 2);
+    if (!(out.x1 > out.x0 && out.y1 > out.y0)) out.x0 = out.y0 = out.x1 = out.y1 = 0;
   }
 
   private setNodeTransform(ctx: CanvasRenderingContext2D, m: Mat23): void {
@@ -626,17 +706,23 @@ export class CanvasRenderer {
     return this.passTint < 0 ? node.color : multiplyRgb(this.passColor, node.color, this.passTint);
   }
 
+  /** The drawing context for a node of the current pass. */
+  private prepare(node: Node, m: Mat23, alpha: number): RenderContext {
+    const rc = this.rc;
+    rc.ctx = this.ctx;
+    rc.alpha = alpha;
+    rc.tint = this.tintOf(node);
+    rc.node = node;
+    rc.pixelScale = this.baseScale * Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
+    return rc;
+  }
+
   /** Draws one drawable component of a node with the node's world matrix and opacity. */
   private drawOne(c: Drawable, node: Node, m: Mat23, alpha: number): void {
     const ctx = this.ctx;
     this.setNodeTransform(ctx, m);
     if (ctx.globalAlpha !== alpha) ctx.globalAlpha = alpha;
-    const rc = this.rc;
-    rc.ctx = ctx;
-    rc.alpha = alpha;
-    rc.tint = this.tintOf(node);
-    rc.node = node;
-    rc.pixelScale = this.baseScale * Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
+    const rc = this.prepare(node, m, alpha);
     try {
       c.draw(rc);
       this.stats.drawCalls++;
@@ -696,6 +782,15 @@ export class CanvasRenderer {
     parent.globalCompositeOperation = "source-over";
     parent.drawImage(lctx.canvas, 0, 0);
     parent.restore();
+  }
+
+  /** Whether the collision manager's outlines or boxes are drawn over the scene. */
+  private debugShapesShown(): boolean {
+    const col = this.engine.collisions as unknown as {
+      enabledDebugDraw?: boolean;
+      enabledDrawBoundingBox?: boolean;
+    } | null;
+    return !!col && (!!col.enabledDebugDraw || !!col.enabledDrawBoundingBox);
   }
 
   private drawDebugShapes(): void {

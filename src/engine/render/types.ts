@@ -2,6 +2,7 @@
 
 import type { Color } from "../math";
 import type { Node } from "../node";
+import type { RenderTexture } from "./SpriteFrame";
 
 /** Something drawImage accepts that we can make ourselves: a canvas or an offscreen canvas. */
 export type Surface = HTMLCanvasElement | OffscreenCanvas;
@@ -33,12 +34,20 @@ export interface RenderContext {
 export interface Drawable {
   draw(rc: RenderContext): void;
   /**
-   * Optional, for drawing that is kept between frames (a texture camera redraws only what changed):
-   * pushes onto `out` every value besides the node's transform, opacity and tint that decides what
-   * `draw` paints, and answers the local rectangle it paints within (x, y, width, height), or null
-   * when it cannot tell. A drawable without it is redrawn every frame with everything around it.
+   * Optional, for drawing that is kept between frames (the screen and texture cameras redraw only what
+   * changed): pushes onto `out` every value besides the node's transform, opacity and tint that
+   * decides what `draw` paints, and answers the local rectangle it paints within (x, y, width,
+   * height), or null when it cannot tell. `rc` is the context `draw` would get (its transform is not
+   * set yet). The renderer reads the answer at once, so it may be a scratch array the drawable
+   * reuses. A pass holding a drawable without it is drawn whole every frame.
    */
-  drawState?(out: unknown[]): readonly [number, number, number, number] | null;
+  drawState?(out: unknown[], rc: RenderContext): readonly [number, number, number, number] | null;
+  /**
+   * Optional: the render texture it shows whole over its local rectangle, if any. The texture's own
+   * version then stays out of `drawState`: a kept drawing redraws just the part of the rectangle
+   * that shows what changed in the texture.
+   */
+  shownTexture?(): RenderTexture | null;
 }
 
 export function isDrawable(c: unknown): c is Drawable {
