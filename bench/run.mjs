@@ -96,6 +96,8 @@ function walk(dir) {
 }
 
 const LAZY_CHUNK_KB = 300;
+/** the engine, the platform services and the hub, with every game's small leaf module */
+const FIRST_LOAD_KB = 100;
 
 /** Builds the app as shipped into .bench/dist and rows its first load and every lazy chunk, gzipped. */
 async function sizes() {
@@ -128,8 +130,8 @@ async function sizes() {
   rows.push([
     `first load, gzipped (${entryNames.join(", ")} + static imports)`,
     `${firstKb.toFixed(1)} KB`,
-    "< 300 KB",
-    firstKb < 300,
+    `< ${FIRST_LOAD_KB} KB`,
+    firstKb < FIRST_LOAD_KB,
   ]);
   const lazy = Object.entries(manifest).filter(([, e]) => e.isDynamicEntry);
   for (const [k, e] of lazy.sort(([a], [b]) => a.localeCompare(b))) {

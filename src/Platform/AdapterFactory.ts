@@ -1,18 +1,12 @@
-// The seam through which `initialize` makes the vendor adapter: the vendor factory by default; a
-// test may install its own factory to hand the facade a scripted adapter.
+// The vendor adapters in place behind the seam through which `initialize` makes the adapter:
+// importing this module installs them (the browser build fetches it as a chunk of its own when its
+// platform may have an adapter). A test may install its own factory to hand the facade a scripted
+// adapter.
 
+import { setVendorAdapters } from "./adapterSeam";
 import { createAdapter as createVendorAdapter } from "./adapters/index";
-import type { PlatformAdapter } from "./PlatformAdapter";
 
-type Factory = (code: string) => PlatformAdapter | null;
+setVendorAdapters(createVendorAdapter);
 
-let factory: Factory = createVendorAdapter;
-
-export function createAdapter(code: string): PlatformAdapter | null {
-  return factory(code);
-}
-
-/** Replaces the factory (null puts the vendor factory back). */
-export function setAdapterFactory(f: Factory | null): void {
-  factory = f ?? createVendorAdapter;
-}
+export { createAdapter, setAdapterFactory } from "./adapterSeam";
+export { registerAdapterWindows } from "./adapters/windows/loader";

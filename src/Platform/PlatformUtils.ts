@@ -5,8 +5,8 @@
 // small platform operations to the vendor adapter when it offers them.
 
 import { engine, type Node } from "@engine";
-import { createAdapter } from "./AdapterFactory";
 import { openAgreementGate } from "./AgreementGate";
+import { createAdapter } from "./adapterSeam";
 import { openBox } from "./Box/BoxAd";
 import { refreshAgeBadge } from "./ChildrenControl";
 import type { Callback, PlatformAdapter } from "./PlatformAdapter";

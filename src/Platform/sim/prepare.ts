@@ -12,24 +12,15 @@
 import { detectBridge, type NativeBridge, type PageGlobals, ScriptedBridge } from "@engine";
 import { applyStartSettings, withStartOverride } from "../jsLoading";
 import { platformGlobals } from "../PlatformGlobals";
-import { overridePlatformSettings } from "../PlatformSettings";
 import { RUNTIME_NAMES } from "../runtimes";
 import { parseAddress } from "./address";
 import { mountAdOverlay } from "./overlay";
+import { type BrowserPlatform, plainBrowserPlatform } from "./plain";
 import { SimNativeHost } from "./simBridge";
 import { SimRuntime } from "./simRuntime";
 import { AdStage, type StandIn } from "./stage";
 
-export interface BrowserPlatform {
-  /** the vendor runtimes to publish, by global name */
-  runtimes: Record<string, unknown>;
-  /** the native bridge to use: the simulated one, else the native app's own when the page runs in it */
-  bridge: NativeBridge | null;
-  /** how many times faster than the wall clock the game runs (a test's choice; 1 otherwise) */
-  timeScale: number;
-  /** the random seed the page address fixes, if any */
-  seed: number | null;
-}
+export type { BrowserPlatform } from "./plain";
 
 /** What one rewarded-video request through the facade came to. */
 export interface VideoRequestResult {
@@ -88,9 +79,9 @@ function testHandle(
  */
 export function prepareBrowserPlatform(search: string, doc?: Document): BrowserPlatform {
   const choice = parseAddress(search);
-  if (choice.start) overridePlatformSettings({ startOverride: choice.start });
-  const clock = { timeScale: choice.speed, seed: choice.seed };
-  if (!choice.sim) return { runtimes: {}, bridge: detectBridge(), ...clock };
+  const plain = plainBrowserPlatform(choice);
+  if (!choice.sim) return plain;
+  const clock = { timeScale: plain.timeScale, seed: plain.seed };
 
   const stage = new AdStage();
   if (doc?.body) mountAdOverlay(stage, doc);
