@@ -81,13 +81,13 @@ async function bootOnce(browser, url, rate) {
 }
 
 /** Boot figures per rate: the medians of `runs` first starts of the build in `dist`. */
-export async function benchBoot(dist, runs = 3) {
+export async function benchBoot(dist, runs = 3, rates = RATES) {
   const server = await serve(dist);
   const browser = await launch();
   const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   try {
     const out = [];
-    for (const rate of RATES) {
+    for (const rate of rates) {
       const all = [];
       for (let i = 0; i < runs; i++) all.push(await bootOnce(browser, server.url, rate));
       out.push({

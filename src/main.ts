@@ -24,8 +24,11 @@ function boot(platform: BrowserPlatform, windows?: () => void): void {
     ...(platform.seed !== null ? { seed: platform.seed } : {}),
     firstScene: SCENE_LOADING,
     setup(eng: Engine) {
-      eng.subpackages.define("bao1", () => import("./subpackages/bao1/index").then((m) => m.registerBao1()));
-      eng.subpackages.define("bao2", () => import("./subpackages/bao2/index").then((m) => m.registerBao2()));
+      // their chunks are fetched at once; start-up still loads (registers) them in order, when it asks
+      const bao1 = import("./subpackages/bao1/index");
+      const bao2 = import("./subpackages/bao2/index");
+      eng.subpackages.define("bao1", () => bao1.then((m) => m.registerBao1()));
+      eng.subpackages.define("bao2", () => bao2.then((m) => m.registerBao2()));
       registerPlatformPrefabs();
       windows?.();
       registerCollectionScenes({ startSettings: START_SETTINGS });

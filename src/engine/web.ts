@@ -58,8 +58,9 @@ export function bootBrowserApp(opts: BootOptions): BrowserApp {
     (x, y) => renderer.clientToWorld(x, y),
     () => engine.input,
   );
+  // the first picture comes with the first frame, after the first step has started the scene's
+  // components (whose first loads are then under way while it is painted)
   engine.onDisplayFrame(() => renderer.draw());
-  renderer.draw();
   engine.start();
   return {
     engine,
