@@ -81,6 +81,7 @@ export * from "./audio/audio";
 export * from "./audio/clip";
 export * from "./audio/synth";
 export * from "./builder";
+export * from "./census";
 export * from "./collision/colliders";
 export { Intersection } from "./collision/intersection";
 export * from "./collision/manager";

@@ -240,6 +240,13 @@ export class AudioEngine {
     this.backend.uncacheAll?.();
   }
 
+  /** Live sounds (playing or paused): the music track and the effects. */
+  count(): { music: number; effects: number } {
+    let music = 0;
+    for (const s of this.voices.values()) if (s.music) music++;
+    return { music, effects: this.voices.size - music };
+  }
+
   /** @internal Frame step: advances playing sounds and ends those that have played out. */
   tick(dt: number): void {
     const hold = this.eng.director.isPaused();
