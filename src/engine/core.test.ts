@@ -326,6 +326,21 @@ describe("storage", () => {
     mem.setItem("k", "v");
     expect(mem.getItem("k")).toBe("v");
   });
+
+  it("a headless app on a device store that throws reaches it through the same fallback", () => {
+    const blocked = {
+      getItem: thrower,
+      setItem: thrower,
+      removeItem: thrower,
+      clear: thrower,
+      keys: thrower,
+    };
+    kit = createKit({ store: blocked, storage: { first: "1" } });
+    expect(kit.storage.getItem("first")).toBe("1");
+    kit.storage.setItem("later", "2");
+    expect(kit.storage.getItem("later")).toBe("2");
+    expect(kit.storage.keys().sort()).toEqual(["first", "later"]);
+  });
 });
 
 function thrower(): never {
