@@ -1,0 +1,104 @@
+// Round trips: from the menu into a game through its button, a level played a few steps, and back to
+// the menu by the game's own ways out, again and again. After every trip, once the menu has settled,
+// the app's census (nodes, listeners, timers, tweens, colliders, sounds, audio sources) must be where
+// it was before the first: leaving a game frees everything it made. The trips are a generator of
+// frame counts, so the headless kit and a browser page (which also counts canvases and the heap)
+// drive the same trips.
+
+import { type Census, census, censusChanges, type Engine } from "@engine";
+import { SCENE_HOME, SCENE_MENU } from "../../src/Collection/scenes/CollectionScenes";
+import { COLLECTION_MODES } from "../../src/Collection/scripts/launcher/CollectionModes";
+import { intoPlay } from "./play";
+import { Player } from "./player";
+import { Rng } from "./rng";
+
+export interface TripOptions {
+  modes: readonly number[];
+  /** round trips into each mode */
+  trips: number;
+  seed: number;
+  /** taps of play in the level */
+  steps?: number;
+  /** seconds the menu settles before a census */
+  settle?: number;
+  /** called at the menu after each trip of each mode (the page measures canvases and the heap here) */
+  onTrip?: (trip: number, mode: number, c: Census) => void;
+}
+
+export interface TripReport {
+  baseline: Census;
+  /** the census after the first and after the last trip, by mode */
+  first: Record<number, Census>;
+  last: Record<number, Census>;
+  trips: number;
+  /** trips whose way home had to be taken for the player (no way out was found by taps) */
+  carried: number;
+  /** trips after which a count was not back where it started */
+  leaks: string[];
+}
+
+/** Taps the ways out (back, close, home) and, on the home, the start button, until the menu shows. */
+export function* toMenu(player: Player, rng: Rng, budget: number): Generator<number, boolean, void> {
+  for (let i = 0; i < budget && !player.menuReady(); i++) {
+    const targets = player.tappables();
+    if (player.scene === SCENE_HOME) {
+      const start = targets.find((t) => t.node.name === "btnStart");
+      if (start) {
+        player.tap(start.at);
+        yield 30;
+        continue;
+      }
+    }
+    const out = targets.filter((t) => t.wayOut);
+    const pool = out.length && rng.chance(0.85) ? out : targets.filter((t) => !t.blocker);
+    const t = pool.length ? rng.pick(pool) : null;
+    if (t) player.tap(t.at);
+    yield 40;
+  }
+  return player.menuReady();
+}
+
+/** A few taps of play on what takes a touch, never a way out. */
+export function* playSteps(player: Player, rng: Rng, steps: number): Generator<number, void, void> {
+  for (let i = 0; i < steps; i++) {
+    const targets = player.tappables().filter((t) => !t.wayOut && !t.blocker);
+    if (targets.length) player.tap(rng.pick(targets).at);
+    yield rng.int(10, 40);
+  }
+}
+
+/** Runs the round trips from the menu; the app must show the menu when it starts. */
+export function* roundTrips(eng: Engine, o: TripOptions): Generator<number, TripReport, void> {
+  const player = new Player(eng);
+  const rng = new Rng(o.seed);
+  const settle = Math.round((o.settle ?? 2) * 60);
+  if (!player.menuReady()) throw new Error("round trips start on the menu");
+  yield settle;
+  const baseline = census(eng);
+  const report: TripReport = { baseline, first: {}, last: {}, trips: 0, carried: 0, leaks: [] };
+  for (let trip = 1; trip <= o.trips; trip++) {
+    for (const mode of o.modes) {
+      const first = COLLECTION_MODES[mode]!.scene;
+      if (player.turnToMode(mode)) yield 2;
+      if (!player.tapModeButton(mode)) throw new Error(`the button of mode ${mode} is not on the menu`);
+      for (let i = 0; i < 600 && player.scene !== first; i++) yield 1;
+      if (player.scene !== first) throw new Error(`mode ${mode} did not launch (trip ${trip})`);
+      yield* intoPlay(player, first);
+      yield* playSteps(player, rng, o.steps ?? 6);
+      if (!(yield* toMenu(player, rng, 60))) {
+        report.carried++;
+        eng.director.loadScene(SCENE_MENU);
+        for (let i = 0; i < 120 && !player.menuReady(); i++) yield 1;
+      }
+      yield settle;
+      const c = census(eng);
+      report.trips++;
+      if (trip === 1) report.first[mode] = c;
+      report.last[mode] = c;
+      const changes = censusChanges(baseline, c);
+      if (changes.length) report.leaks.push(`trip ${trip} into mode ${mode}: ${changes.join(", ")}`);
+      o.onTrip?.(trip, mode, c);
+    }
+  }
+  return report;
+}

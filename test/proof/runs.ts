@@ -1,0 +1,71 @@
+// The harnesses run headless on fresh apps: what the tests run in a short budget and the soak in the
+// full one.
+
+import { ScriptedBridge } from "@engine";
+import { bootToHome, homeToMenu, makeHub } from "../../src/Collection/scenes/testing";
+import { defaultServerConfig } from "../../src/Platform/PlatformConst";
+import { type AdsReport, adAnswers, nativeApp } from "./ads";
+import { defineFixtureGame, type Faults } from "./fixtureGame";
+import { drive, type MonkeyOptions, type MonkeyReport, monkey } from "./monkey";
+import { roundTrips, type TripOptions, type TripReport } from "./roundTrips";
+
+/** A seeded monkey over a fresh app on a native Android host, from its home. */
+export function runMonkey(o: MonkeyOptions, faults?: Faults): MonkeyReport {
+  const bridge = new ScriptedBridge("android");
+  const kit = makeHub({ code: "OTHER_APK", bridge });
+  kit.engine.random.seed(o.seed);
+  if (faults) defineFixtureGame(kit, faults);
+  try {
+    bootToHome(kit);
+    return drive(kit.engine, monkey(kit.engine, bridge, o));
+  } finally {
+    kit.shutdown();
+  }
+}
+
+/** A remote answer that locks every mode behind a video, so the menu's own sellers take part. */
+export function lockedModesConfig(): Record<string, unknown> {
+  const cfg = defaultServerConfig();
+  for (const m of cfg.modelInfo) m.isLock = true;
+  return cfg as unknown as Record<string, unknown>;
+}
+
+export interface AdsRun {
+  seed: number;
+  taps: number;
+  modes?: readonly number[];
+  storage?: Record<string, string>;
+  config?: Record<string, unknown>;
+  faults?: Faults;
+}
+
+/** The ad answers over a fresh app on a native Android host. */
+export function runAds(o: AdsRun): AdsReport {
+  const { kit, bridge } = nativeApp(o.seed, {
+    ...(o.config ? { config: o.config } : {}),
+    ...(o.storage ? { storage: o.storage } : {}),
+    ...(o.faults ? { setup: (k) => defineFixtureGame(k, o.faults!) } : {}),
+  });
+  try {
+    return drive(
+      kit.engine,
+      adAnswers(kit.engine, bridge, { seed: o.seed, taps: o.taps, ...(o.modes ? { modes: o.modes } : {}) }),
+    );
+  } finally {
+    kit.shutdown();
+  }
+}
+
+/** Round trips over a fresh app in a plain browser build, from its menu. */
+export function runTrips(o: TripOptions, faults?: Faults): TripReport {
+  const kit = makeHub({});
+  kit.engine.random.seed(o.seed);
+  if (faults) defineFixtureGame(kit, faults);
+  try {
+    bootToHome(kit);
+    homeToMenu(kit);
+    return drive(kit.engine, roundTrips(kit.engine, o));
+  } finally {
+    kit.shutdown();
+  }
+}
