@@ -54,7 +54,7 @@ async function serve(dir) {
 }
 
 /** Builds the page in bench/<folder>, opens it phone-sized and waits for the `window.__benchDrawn` it publishes. */
-async function runPage(folder) {
+async function runPage(folder, { args = [], query = "", timeout = 120_000, prepare = null } = {}) {
   const out = join(root, ".bench", folder);
   await build({
     root: join(root, "bench", folder),
@@ -64,15 +64,20 @@ async function runPage(folder) {
     build: { outDir: out, emptyOutDir: true, target: "es2020" },
   });
   const server = await serve(out);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...ARGS, ...args],
+  });
   try {
     const ctx = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: Number(process.env.BENCH_DPR ?? 2),
     });
     const page = await ctx.newPage();
-    await page.goto(server.url);
-    await page.waitForFunction(() => window.__benchDrawn, null, { timeout: 120_000 });
+    await prepare?.(page);
+    await page.goto(server.url + query);
+    await page.waitForFunction(() => window.__benchDrawn, null, { timeout, polling: 1000 });
     return await page.evaluate(() => window.__benchDrawn);
   } finally {
     await browser.close();
@@ -93,6 +98,27 @@ export async function benchDrinksDrawn() {
     medianMs: r.medianMs,
     p95Ms: r.p95Ms,
   };
+}
+
+/**
+ * 100 round trips from the menu into every built game and back, drawn in Chromium: the app's counts,
+ * the live canvases and the heap after a forced collection, before the trips, after trip 1 and after
+ * the last.
+ */
+export async function benchRoundTrips(trips = 100) {
+  return runPage("roundTrips", {
+    args: ["--js-flags=--expose-gc"],
+    query: `?trips=${trips}`,
+    timeout: 900_000,
+    // the page asks for the heap after a full collection, measured through the browser's protocol
+    async prepare(page) {
+      const cdp = await page.context().newCDPSession(page);
+      await page.exposeFunction("__heapAfterCollection", async () => {
+        await cdp.send("HeapProfiler.collectGarbage");
+        return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+      });
+    },
+  });
 }
 
 if (process.argv[1] === import.meta.filename) {

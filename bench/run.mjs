@@ -1,4 +1,5 @@
-// `npm run bench`: the headless frame, the drinks frame, the drawn frame in Chromium, and the build's sizes.
+// `npm run bench`: the headless frame, the drinks frame, the drawn frame in Chromium, the round trips
+// into every game in Chromium (counts, canvases and heap), and the build's sizes.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -48,6 +49,49 @@ async function drawn() {
   rows.push([d.name, `${d.medianMs.toFixed(3)} ms (p95 ${d.p95Ms.toFixed(3)})`, "< 8 ms", d.medianMs < 8]);
 }
 
+/** 100 round trips into every built game, drawn in Chromium: the counts and the heap at trip 1 and 100. */
+async function roundTrips() {
+  const mod = await import(join(root, "bench/drawn.mjs"));
+  const r = await mod.benchRoundTrips();
+  if (r.error) throw new Error(r.error);
+  const trips = Object.keys(r.after).map(Number);
+  const first = r.after[1];
+  const last = r.after[Math.max(...trips)];
+  const keys = [
+    "nodes",
+    "listeners",
+    "componentTimers",
+    "plainTimers",
+    "tweens",
+    "colliders",
+    "music",
+    "effects",
+    "audioSources",
+  ];
+  const back = keys.every(
+    (k) => first.census[k] === r.before.census[k] && last.census[k] === r.before.census[k],
+  );
+  const counts = keys
+    .map((k) => `${k} ${r.before.census[k]}/${first.census[k]}/${last.census[k]}`)
+    .join(", ");
+  const label = `round trips (${r.trips} into each of ${r.games} games, Chromium): before/trip 1/trip ${r.trips}`;
+  rows.push([`${label}: counts`, counts, "back to the start", back && r.leaks.length === 0]);
+  rows.push([
+    `${label}: canvases alive after a collection, outside the picture caches (all)`,
+    `${r.before.canvasesOutsideCaches}/${first.canvasesOutsideCaches}/${last.canvasesOutsideCaches} (${r.before.canvases}/${first.canvases}/${last.canvases})`,
+    "back to the start",
+    first.canvasesOutsideCaches === r.before.canvasesOutsideCaches &&
+      last.canvasesOutsideCaches === r.before.canvasesOutsideCaches,
+  ]);
+  const perVisit = ((last.heapMb - r.after[10].heapMb) * 1024) / ((r.trips - 10) * r.games);
+  rows.push([
+    `${label}: heap after a forced collection`,
+    `${r.before.heapMb.toFixed(1)}/${first.heapMb.toFixed(1)}/${last.heapMb.toFixed(1)} MB (${perVisit.toFixed(1)} KB a visit after trip 10)`,
+    "< 16 KB a visit",
+    perVisit < 16,
+  ]);
+}
+
 function walk(dir) {
   const out = [];
   for (const f of readdirSync(dir)) {
@@ -85,6 +129,7 @@ async function sizes() {
 await headless();
 await drinks();
 await drawn();
+await roundTrips();
 await sizes();
 
 const w = [0, 1, 2].map((i) => Math.max(...rows.map((r) => String(r[i]).length), 8));

@@ -7,27 +7,7 @@ import { RUNTIME_ENDINGS, runtimeStartVideo, SEQUENCES, START_VIDEO_PLATFORMS } 
 import { FIXTURE_MODE } from "./fixtureGame";
 import { BUILT_MODES } from "./modes";
 import { lockedModesConfig, runAds } from "./runs";
-import { livedInSave } from "./storage";
-
-/** Every number of every saved record below its range: levels and counts at -3. */
-function negativeRecords(save: Record<string, string>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(save)) {
-    try {
-      const rec: unknown = JSON.parse(v);
-      if (rec && typeof rec === "object" && !Array.isArray(rec)) {
-        out[k] = JSON.stringify(
-          Object.fromEntries(Object.entries(rec).map(([f, x]) => [f, typeof x === "number" ? -3 : x])),
-        );
-        continue;
-      }
-    } catch {
-      // not a record
-    }
-    out[k] = v;
-  }
-  return out;
-}
+import { livedInSave, negativeRecords } from "./storage";
 
 describe("ad answers on a native host", () => {
   it("every seller met, every way of answering: paid once, always when watched, never an ended scene touched", () => {

@@ -98,6 +98,8 @@ export function* roundTrips(eng: Engine, o: TripOptions): Generator<number, Trip
       const changes = censusChanges(baseline, c);
       if (changes.length) report.leaks.push(`trip ${trip} into mode ${mode}: ${changes.join(", ")}`);
       o.onTrip?.(trip, mode, c);
+      // a pause of no frames, where a driver may measure the settled menu
+      yield 0;
     }
   }
   return report;

@@ -64,7 +64,24 @@ export function runTrips(o: TripOptions, faults?: Faults): TripReport {
   try {
     bootToHome(kit);
     homeToMenu(kit);
-    return drive(kit.engine, roundTrips(kit.engine, o));
+    // the headless host's own records (sounds, log lines, scenes run) are forgotten after every
+    // trip, so the heap shows the app alone
+    const forget = (): void => {
+      kit.host.audio.log.length = 0;
+      for (const [h, v] of kit.host.audio.voices) if (v.state === "stopped") kit.host.audio.voices.delete(h);
+      kit.log.lines.length = 0;
+      kit.engine.director.history.length = 0;
+    };
+    return drive(
+      kit.engine,
+      roundTrips(kit.engine, {
+        ...o,
+        onTrip: (trip, mode, c) => {
+          forget();
+          o.onTrip?.(trip, mode, c);
+        },
+      }),
+    );
   } finally {
     kit.shutdown();
   }

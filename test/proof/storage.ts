@@ -341,3 +341,22 @@ export function tryDamage(
   }
   return { key, damage, kind, problems };
 }
+
+/** A save with every number of every saved record below its range (levels and counts at -3). */
+export function negativeRecords(save: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(save)) {
+    out[k] = v;
+    try {
+      const rec: unknown = JSON.parse(v);
+      if (rec && typeof rec === "object" && !Array.isArray(rec)) {
+        out[k] = JSON.stringify(
+          Object.fromEntries(Object.entries(rec).map(([f, x]) => [f, typeof x === "number" ? -3 : x])),
+        );
+      }
+    } catch {
+      // not a record
+    }
+  }
+  return out;
+}
