@@ -100,6 +100,63 @@ export async function benchDrinksDrawn() {
   };
 }
 
+/** The climbing game's level with the most hazards, climbed in Chromium: update plus drawing per frame. */
+export async function benchClimbingDrawn() {
+  const r = await runPage("climbingDrawn");
+  return {
+    name: `climbing frame drawn (level ${r.level}, ${r.hazards} hazards, update + drawing, Chromium)`,
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
+/** The block puzzle with a full tray and a shape dragged over a half-filled grid: update plus drawing per frame. */
+export async function benchBlockPuzzleDrawn() {
+  const r = await runPage("blockPuzzleDrawn");
+  return {
+    name: "block puzzle drag drawn (full tray, update + drawing, Chromium)",
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
+/** The family chart's play scene, the chart dragged and a portrait carried over it: update plus drawing per frame. */
+export async function benchFamilyChartDrawn() {
+  const r = await runPage("familyChartDrawn");
+  return {
+    name: `family chart drag drawn (${r.tiles} portraits in the strip, update + drawing, Chromium)`,
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
+/** The outfit matching's stage, three dancers dancing in every garment, a card carried: update plus drawing per frame. */
+export async function benchOutfitMatchingDrawn() {
+  const r = await runPage("outfitMatchingDrawn");
+  return {
+    name: `outfit matching drawn (${r.cards} cards, 3 dancing in 15 garments, update + drawing, Chromium)`,
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
+/** The needle game's most crowded crazy disc, turning and taking shots in Chromium. */
+export async function benchNeedleDrawn() {
+  const r = await runPage("needleDrawn");
+  return {
+    name: `needle frame drawn (crazy level ${r.level}, ${r.needles} needles, update + drawing, Chromium)`,
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
+/** The maze's busiest level played by its stored solution in Chromium: update plus drawing per frame. */
+export async function benchMazeDrawn() {
+  const r = await runPage("mazeDrawn");
+  const name = `maze frame drawn (level ${r.level}, ${r.tiles} tiles, update + drawing, Chromium)`;
+  return { name, medianMs: r.medianMs, p95Ms: r.p95Ms };
+}
+
 /**
  * 100 round trips from the menu into every built game and back, drawn in Chromium: the app's counts,
  * the live canvases and the heap after a forced collection, before the trips, after trip 1 and after
@@ -124,4 +181,10 @@ export async function benchRoundTrips(trips = 100) {
 if (process.argv[1] === import.meta.filename) {
   console.log(await benchDrawn());
   console.log(await benchDrinksDrawn());
+  console.log(await benchClimbingDrawn());
+  console.log(await benchBlockPuzzleDrawn());
+  console.log(await benchFamilyChartDrawn());
+  console.log(await benchOutfitMatchingDrawn());
+  console.log(await benchNeedleDrawn());
+  console.log(await benchMazeDrawn());
 }
