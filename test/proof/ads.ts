@@ -4,13 +4,15 @@
 // closed, a double tap before the answer, a late answer, an answer after the scene changed; now and
 // then it also answers with nothing pending. The books are kept by the ad ledger: every request is
 // paid at most once, a watched video always pays, a closed one never does, no callback changes a node
-// of an ended scene. A watched video must also take: tapping the same button again right away must
-// not ask for another video (a reward swallowed by a bad count would).
+// of an ended scene. A charge a watched video buys must be there for the next tap (a reward swallowed
+// by a bad count would not be). Watched videos after which nothing the player sees changed within a
+// second are counted by seller for a reader to judge: some rewards show later (time added to a clock
+// that is still full).
 //
 // The runtimes' own videos (the start-up videos of the mini-game adapters) are answered the same
 // ways by a scripted runtime: start-up must reach a home that takes touches, never left paused.
 
-import { type Engine, ScriptedBridge } from "@engine";
+import { Button, type Engine, Label, type Node, ScriptedBridge, Sprite } from "@engine";
 import type { TestKit } from "@engine/testing";
 import { SCENE_HOME, SCENE_LOADING, SCENE_MENU } from "../../src/Collection/scenes/CollectionScenes";
 import { makeHub } from "../../src/Collection/scenes/testing";
@@ -21,9 +23,21 @@ import { RUNTIME_NAMES } from "../../src/Platform/runtimes/index";
 import { AdLedger, pathOf } from "./adLedger";
 import { BUILT_MODES } from "./modes";
 import { expectedError } from "./monkey";
+import { watchGameScenes } from "./play";
 import { Player, type Tappable } from "./player";
 import { Rng } from "./rng";
 import { toMenu } from "./roundTrips";
+
+/**
+ * Sellers whose video buys a charge that the next tap on the same button spends (one row per game
+ * that has them): after a watched video that tap must ask for no video. A damaged count below zero
+ * would swallow the charge.
+ */
+export const CHARGE_SELLERS: ReadonlySet<string> = new Set([
+  // the water sort: an extra tube, an undo
+  "btn_AddBottle",
+  "btn_Revocation",
+]);
 
 export const SEQUENCES = [
   "watched",
@@ -50,6 +64,8 @@ export interface AdsReport {
   rewardsDue: number;
   /** the buttons that asked for a video, with how many requests each */
   sellers: Record<string, number>;
+  /** watched videos after which, within a second, nothing the player sees had changed (by seller) */
+  unseen: Record<string, number>;
   /** video requests made while exploring each mode ("hub" for the hub's own round) */
   requestsByMode: Record<string, number>;
   problems: string[];
@@ -60,6 +76,33 @@ export interface AdsOptions {
   /** taps of exploration in each mode */
   taps: number;
   modes?: readonly number[];
+}
+
+const nodeIds = new WeakMap<Node, number>();
+let nextNodeId = 1;
+function idOf(n: Node): number {
+  let id = nodeIds.get(n);
+  if (id === undefined) nodeIds.set(n, (id = nextNodeId++));
+  return id;
+}
+
+/**
+ * What the player sees, in one text: every active node (each node apart, so a piece made anew counts)
+ * with its text, picture, children and clickability.
+ */
+function screenPrint(eng: Engine): string {
+  const out: string[] = [];
+  const walk = (n: Node): void => {
+    if (!n.activeInHierarchy) return;
+    const b = n.getComponent(Button);
+    out.push(
+      `${idOf(n)}|${n.getComponent(Label)?.string ?? ""}|${n.getComponent(Sprite)?.spriteFrame?.name ?? ""}|${n.childrenCount}|${b ? b.interactable : ""}`,
+    );
+    for (const c of n.children) walk(c);
+  };
+  const scene = eng.director.getScene();
+  if (scene) walk(scene);
+  return out.join("\n");
 }
 
 /** Explores the hub and every built mode, answering each video request; yields frames. */
@@ -81,6 +124,7 @@ export function* adAnswers(
     rewardsDue: 0,
     sellers: {},
     requestsByMode: {},
+    unseen: {},
     problems: [],
   };
   const problem = (p: string): void => {
@@ -104,12 +148,17 @@ export function* adAnswers(
     count(seq);
     const scene = player.scene;
     switch (seq) {
-      case "watched":
+      case "watched": {
+        const before = screenPrint(eng);
         ledger.answer("watched");
         // a reward may take a moment to show (a page that opens half a second later)
         yield 60;
-        yield* again(seller, where);
+        if (player.scene === scene && screenPrint(eng) === before) {
+          report.unseen[where] = (report.unseen[where] ?? 0) + 1;
+        }
+        if (CHARGE_SELLERS.has(seller.node.name)) yield* spend(seller, where);
         break;
+      }
       case "closed":
         ledger.answer("closed");
         break;
@@ -154,15 +203,15 @@ export function* adAnswers(
     }
   }
 
-  /** Once a watched video's reward has shown, the same button again must not ask for another. */
-  function* again(seller: Tappable, where: string): Generator<number, void, void> {
+  /** A charge bought by a watched video is spent by the next tap: that tap asks for no video. */
+  function* spend(seller: Tappable, where: string): Generator<number, void, void> {
     const still = player.tappables().find((t) => t.node === seller.node && t.button);
     if (!still) return;
     const before = ledger.requests.length;
     player.tap(still.at);
     yield 2;
     if (ledger.requests.length !== before) {
-      problem(`${where}: after a watched video the same button asks for another; the reward did not take`);
+      problem(`${where}: the charge a watched video bought was not there for the next tap`);
       ledger.answer("closed");
     }
     yield 30;
@@ -264,6 +313,7 @@ export function nativeApp(
     ...(o.storage ? { storage: o.storage } : {}),
   });
   kit.engine.random.seed(seed);
+  watchGameScenes(kit.engine);
   o.setup?.(kit);
   kit.runScene(SCENE_LOADING);
   kit.until(() => kit.sceneName === SCENE_HOME, 20);

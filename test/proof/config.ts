@@ -17,7 +17,7 @@ import { FakeRuntime } from "../../src/Platform/runtimes/fake";
 import { RUNTIME_NAMES } from "../../src/Platform/runtimes/index";
 import { BUILT_MODES } from "./modes";
 import { drive, expectedError, monkey } from "./monkey";
-import { intoPlay } from "./play";
+import { intoPlay, learnScenes, sceneNames, watchGameScenes } from "./play";
 import { Player } from "./player";
 
 /** The platforms that fetch a configuration. */
@@ -160,6 +160,7 @@ function bootKit(
   const kit = makeHub({ code: platform, bridge, runtimes: runtime && rtName ? { [rtName]: runtime } : {} });
   kit.host.http.script = () => reply;
   kit.engine.random.seed(seed);
+  watchGameScenes(kit.engine);
   return { kit, bridge };
 }
 
@@ -268,10 +269,12 @@ export function runStartup(
       }
       if (player.turnToMode(mode)) kit.frames(2);
       // a mode the answer hides or locks stays shut: that is the answer's right
+      const names = sceneNames(kit.engine);
       if (!player.tapModeButton(mode)) continue;
       kit.step(3);
+      learnScenes(kit.engine, mode, names);
       if (kit.sceneName === COLLECTION_MODES[mode]!.scene) {
-        drive(kit.engine, intoPlay(player, COLLECTION_MODES[mode]!.scene));
+        drive(kit.engine, intoPlay(player, mode));
         const r = drive(
           kit.engine,
           monkey(kit.engine, bridge, { seed: o.seed + mode, inputs: o.play, modes: [] }),

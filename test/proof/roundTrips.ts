@@ -8,7 +8,7 @@
 import { type Census, census, censusChanges, type Engine } from "@engine";
 import { SCENE_HOME, SCENE_MENU } from "../../src/Collection/scenes/CollectionScenes";
 import { COLLECTION_MODES } from "../../src/Collection/scripts/launcher/CollectionModes";
-import { intoPlay } from "./play";
+import { intoPlay, learnScenes, sceneNames } from "./play";
 import { Player } from "./player";
 import { Rng } from "./rng";
 
@@ -80,10 +80,12 @@ export function* roundTrips(eng: Engine, o: TripOptions): Generator<number, Trip
     for (const mode of o.modes) {
       const first = COLLECTION_MODES[mode]!.scene;
       if (player.turnToMode(mode)) yield 2;
+      const names = sceneNames(eng);
       if (!player.tapModeButton(mode)) throw new Error(`the button of mode ${mode} is not on the menu`);
       for (let i = 0; i < 600 && player.scene !== first; i++) yield 1;
       if (player.scene !== first) throw new Error(`mode ${mode} did not launch (trip ${trip})`);
-      yield* intoPlay(player, first);
+      learnScenes(eng, mode, names);
+      yield* intoPlay(player, mode);
       yield* playSteps(player, rng, o.steps ?? 6);
       if (!(yield* toMenu(player, rng, 60))) {
         report.carried++;

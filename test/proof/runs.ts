@@ -7,6 +7,7 @@ import { defaultServerConfig } from "../../src/Platform/PlatformConst";
 import { type AdsReport, adAnswers, nativeApp } from "./ads";
 import { defineFixtureGame, type Faults } from "./fixtureGame";
 import { drive, type MonkeyOptions, type MonkeyReport, monkey } from "./monkey";
+import { watchGameScenes } from "./play";
 import { roundTrips, type TripOptions, type TripReport } from "./roundTrips";
 
 /** A seeded monkey over a fresh app on a native Android host, from its home. */
@@ -14,6 +15,7 @@ export function runMonkey(o: MonkeyOptions, faults?: Faults): MonkeyReport {
   const bridge = new ScriptedBridge("android");
   const kit = makeHub({ code: "OTHER_APK", bridge });
   kit.engine.random.seed(o.seed);
+  watchGameScenes(kit.engine);
   if (faults) defineFixtureGame(kit, faults);
   try {
     bootToHome(kit);
@@ -60,6 +62,7 @@ export function runAds(o: AdsRun): AdsReport {
 export function runTrips(o: TripOptions, faults?: Faults): TripReport {
   const kit = makeHub({});
   kit.engine.random.seed(o.seed);
+  watchGameScenes(kit.engine);
   if (faults) defineFixtureGame(kit, faults);
   try {
     bootToHome(kit);

@@ -16,7 +16,7 @@ import { appSavedKeyTest } from "../../src/Platform/AppSavedKeys";
 import { platformGlobals } from "../../src/Platform/PlatformGlobals";
 import { BUILT_MODES } from "./modes";
 import { drive, expectedError, monkey } from "./monkey";
-import { intoPlay } from "./play";
+import { intoPlay, learnScenes, sceneNames, watchGameScenes } from "./play";
 import { Player } from "./player";
 
 /** A memory store that notes every key read and written. */
@@ -198,6 +198,7 @@ export function visit(o: VisitOptions): Visit {
   const rec = o.store ? null : new RecordingStore(o.save);
   const kit = makeHub({ store: o.store ?? rec!, agreed: false });
   kit.engine.random.seed(o.seed);
+  watchGameScenes(kit.engine);
   o.setup?.(kit);
   const problems: string[] = [];
   const screens: string[] = [];
@@ -223,12 +224,14 @@ export function visit(o: VisitOptions): Visit {
     kit.frames(30);
     screens.push(screenOf(kit, problems));
     for (const mode of o.modes ?? BUILT_MODES) {
+      const names = sceneNames(kit.engine);
       enterMode(kit, mode);
+      learnScenes(kit.engine, mode, names);
       kit.frames(60);
       screens.push(screenOf(kit, problems));
-      const first = COLLECTION_MODES[mode]!.scene;
-      const into = drive(kit.engine, intoPlay(new Player(kit.engine), first));
-      if (!into) problems.push(`mode ${mode} cannot be played: no tap gets past ${first}`);
+      const into = drive(kit.engine, intoPlay(new Player(kit.engine), mode));
+      if (!into)
+        problems.push(`mode ${mode} cannot be played: no tap gets past ${COLLECTION_MODES[mode]!.scene}`);
       if (o.play > 0) {
         const r = drive(
           kit.engine,
