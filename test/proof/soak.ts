@@ -151,6 +151,7 @@ export function runJob(job: Job): JobResult {
       r.counts["rewards paid"] = a.rewardsPaid;
       r.counts["rewards due"] = a.rewardsDue;
       r.counts.sellers = Object.keys(a.sellers).length;
+      for (const [where, n] of Object.entries(a.unseen)) r.counts[`unseen ${where}`] = n;
       break;
     }
     case "start videos": {
@@ -279,6 +280,15 @@ export function summary(results: JobResult[], o: SoakOptions): string[] {
   );
   out.push(
     `  runtime start videos: ${sum(videos, "runtime answers tried")} answers tried on ${START_VIDEO_PLATFORMS.length} platforms`,
+  );
+  const unseen = new Map<string, number>();
+  for (const r of ads) {
+    for (const [k, n] of Object.entries(r.counts)) {
+      if (k.startsWith("unseen ")) unseen.set(k.slice(7), (unseen.get(k.slice(7)) ?? 0) + n);
+    }
+  }
+  out.push(
+    `  watched videos that changed nothing on screen within a second (to judge by eye): ${unseen.size ? [...unseen].map(([w, n]) => `${w} ×${n}`).join(", ") : "none"}`,
   );
 
   const trips = of("trips")[0]?.trips;
