@@ -69,6 +69,8 @@ export interface OpenOptions {
   deviceScaleFactor?: number;
   /** answer every request that leaves the machine (the remote configuration) with this JSON text */
   configAnswer?: string;
+  /** runs in the page before any of its scripts (to take a browser facility away, say) */
+  initScript?: () => void;
 }
 
 /**
@@ -85,6 +87,7 @@ export async function openPage(
     deviceScaleFactor: opts.deviceScaleFactor ?? 1,
   });
   await reportEmojiText(ctx);
+  if (opts.initScript) await ctx.addInitScript(opts.initScript);
   const answer = opts.configAnswer;
   if (answer !== undefined) {
     await ctx.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
