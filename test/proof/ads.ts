@@ -21,8 +21,8 @@ import type { PlatformName } from "../../src/Platform/PlatformConst";
 import { FakeRuntime } from "../../src/Platform/runtimes/fake";
 import { RUNTIME_NAMES } from "../../src/Platform/runtimes/index";
 import { AdLedger, pathOf } from "./adLedger";
+import { watchErrors } from "./errors";
 import { BUILT_MODES } from "./modes";
-import { expectedError } from "./monkey";
 import { watchGameScenes } from "./play";
 import { Player, type Tappable } from "./player";
 import { Rng } from "./rng";
@@ -130,14 +130,10 @@ export function* adAnswers(
   const problem = (p: string): void => {
     if (!report.problems.includes(p)) report.problems.push(p);
   };
-  const log = eng.log;
-  const logError = log.error.bind(log);
-  log.error = (...args: unknown[]) => {
-    const text = args.map(String).join(" ");
-    if (!expectedError(text)) problem(`error in ${player.scene}: ${text.slice(0, 200)}`);
-    logError(...args);
-  };
-  let next = rng.int(0, SEQUENCES.length - 1);
+  const stopWatching = watchErrors(eng.log, (text) =>
+    problem(`error in ${player.scene}: ${text.slice(0, 200)}`),
+  );
+  let next = rng.between(0, SEQUENCES.length - 1);
   const count = (name: string): void => {
     report.sequences[name] = (report.sequences[name] ?? 0) + 1;
   };
@@ -164,17 +160,17 @@ export function* adAnswers(
         break;
       case "watched twice":
         ledger.answer("watched");
-        yield rng.int(0, 3);
+        yield rng.between(0, 3);
         ledger.answer("watched");
         break;
       case "closed then watched":
         ledger.answer("closed");
-        yield rng.int(0, 3);
+        yield rng.between(0, 3);
         ledger.answer("watched");
         break;
       case "watched then closed":
         ledger.answer("watched");
-        yield rng.int(0, 3);
+        yield rng.between(0, 3);
         ledger.answer("closed");
         break;
       case "double tap, then watched": {
@@ -187,7 +183,7 @@ export function* adAnswers(
         break;
       }
       case "watched late":
-        yield rng.int(120, 900);
+        yield rng.between(120, 900);
         ledger.answer("watched");
         break;
       case "watched after the scene changed":
@@ -274,7 +270,7 @@ export function* adAnswers(
       } else {
         // a pending request that no answer met (a seller that asked later) is closed by the host
         if (ledger.pending && rng.chance(0.3)) ledger.answer("closed");
-        yield rng.int(5, 40);
+        yield rng.between(5, 40);
       }
       for (const v of ledger.violations.splice(0)) problem(v);
     }
@@ -287,7 +283,7 @@ export function* adAnswers(
   } catch (e) {
     problem(e instanceof Error ? `${e.name}: ${e.message}` : String(e));
   } finally {
-    log.error = logError;
+    stopWatching();
   }
   for (const v of ledger.violations) problem(v);
   report.videoRequests = ledger.requests.length;
@@ -359,13 +355,7 @@ export function runtimeStartVideo(platform: PlatformName, ending: RuntimeEnding,
   const kit = makeHub({ code: platform, runtimes: { [rtName]: fake }, config: { startVideo: 100 } });
   kit.engine.random.seed(seed);
   const problems: string[] = [];
-  const log = kit.host.log;
-  const logError = log.error.bind(log);
-  log.error = (...args: unknown[]) => {
-    const text = args.map(String).join(" ");
-    if (!expectedError(text)) problems.push(`error: ${text.slice(0, 200)}`);
-    logError(...args);
-  };
+  const stopWatching = watchErrors(kit.host.log, (text) => problems.push(`error: ${text.slice(0, 200)}`));
   try {
     kit.runScene(SCENE_LOADING);
     let answered = false;
@@ -396,7 +386,7 @@ export function runtimeStartVideo(platform: PlatformName, ending: RuntimeEnding,
   } catch (e) {
     problems.push(e instanceof Error ? e.message : String(e));
   } finally {
-    log.error = logError;
+    stopWatching();
     kit.shutdown();
   }
   return problems;

@@ -15,8 +15,9 @@ import { platformGlobals } from "../../src/Platform/PlatformGlobals";
 import { PlatformSettings } from "../../src/Platform/PlatformSettings";
 import { FakeRuntime } from "../../src/Platform/runtimes/fake";
 import { RUNTIME_NAMES } from "../../src/Platform/runtimes/index";
+import { watchErrors } from "./errors";
 import { BUILT_MODES } from "./modes";
-import { drive, expectedError, monkey } from "./monkey";
+import { drive, monkey } from "./monkey";
 import { intoPlay, learnScenes, sceneNames, watchGameScenes } from "./play";
 import { Player } from "./player";
 
@@ -196,13 +197,7 @@ export function runStartup(
   const timeout = PlatformSettings.configTimeoutMs;
   const { kit, bridge } = bootKit(platform, answer.reply(timeout), o.seed);
   const problems: string[] = [];
-  const log = kit.host.log;
-  const logError = log.error.bind(log);
-  log.error = (...args: unknown[]) => {
-    const text = args.map(String).join(" ");
-    if (!expectedError(text)) problems.push(`error: ${text.slice(0, 200)}`);
-    logError(...args);
-  };
+  const stopWatching = watchErrors(kit.host.log, (text) => problems.push(`error: ${text.slice(0, 200)}`));
   const bound = base + timeout / 1000 + 0.1;
   let seconds = Number.NaN;
   try {
@@ -301,7 +296,7 @@ export function runStartup(
   } catch (e) {
     if (!problems.length) problems.push(e instanceof Error ? e.message : String(e));
   } finally {
-    log.error = logError;
+    stopWatching();
     kit.shutdown();
   }
   return { platform, answer: answer.name, seconds, problems };

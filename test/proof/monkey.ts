@@ -19,9 +19,9 @@
 import type { Engine, Node, ScriptedBridge, Vec2 } from "@engine";
 import { SCENE_HOME } from "../../src/Collection/scenes/CollectionScenes";
 import { COLLECTION_MODES } from "../../src/Collection/scripts/launcher/CollectionModes";
-import { MISSING_CLIP } from "../../src/MiniGameTemplate/MiniGameSoundMgr";
 import { AdLedger, type Answer, pathOf } from "./adLedger";
-import { BUILT_MODES, UNBUILT_SCENES } from "./modes";
+import { watchErrors } from "./errors";
+import { BUILT_MODES } from "./modes";
 import { along, isBlocker, Player, type Tappable } from "./player";
 import { Rng } from "./rng";
 
@@ -70,17 +70,6 @@ export interface MonkeyReport {
   failure: Failure | null;
 }
 
-/**
- * Error lines the app writes on purpose: a launch of a mode whose game is not built finds no scene,
- * and a template game asked for a clip its sound list does not hold yet (the launcher does not wait
- * for a game's clips, and the path variant loads a missing one then).
- */
-export function expectedError(text: string): boolean {
-  if (text.startsWith(MISSING_CLIP)) return true;
-  for (const s of UNBUILT_SCENES) if (text.includes(`'${s}'`) || text.includes(`"${s}"`)) return true;
-  return false;
-}
-
 class Stop extends Error {}
 
 /** Runs the monkey over an app that shows its home; yields frames to step. */
@@ -114,19 +103,13 @@ export function* monkey(
   };
   // error lines, as the app writes them
   const errors: string[] = [];
-  const log = eng.log;
-  const logError = log.error.bind(log);
-  log.error = (...args: unknown[]) => {
-    const text = args.map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : String(a))).join(" ");
-    if (!expectedError(text)) errors.push(text);
-    logError(...args);
-  };
+  const stopWatching = watchErrors(eng.log, (text) => errors.push(text));
   // answers the host sends later: after some frames, or once the scene has changed
   const late: { answer: Answer; frames: number; afterScene: string | null }[] = [];
   let lastLive = 0;
   let lastLiveTime = eng.time;
   let lastScene = player.scene;
-  let nextMode = rng.int(0, Math.max(0, modes.length - 1));
+  let nextMode = rng.between(0, Math.max(0, modes.length - 1));
 
   const note = (what: string): void => {
     trace.push(`#${report.inputs} ${player.scene}: ${what}`);
@@ -195,14 +178,14 @@ export function* monkey(
       const first: Answer = rng.chance(0.5) ? a : "closed";
       note(`answer ${first} then ${a}`);
       ledger.answer(first);
-      yield* frames(rng.int(0, 3));
+      yield* frames(rng.between(0, 3));
       ledger.answer(a);
     } else if (r < 0.85) {
       note(`answer ${a} later`);
-      late.push({ answer: a, frames: rng.int(10, 400), afterScene: null });
+      late.push({ answer: a, frames: rng.between(10, 400), afterScene: null });
     } else {
       note(`answer ${a} after the scene changes`);
-      late.push({ answer: a, frames: rng.int(1, 30), afterScene: player.scene });
+      late.push({ answer: a, frames: rng.between(1, 30), afterScene: player.scene });
     }
   }
 
@@ -220,13 +203,13 @@ export function* monkey(
         const start = targets.find((t) => t.node.name === "btnStart");
         if (start && rng.chance(0.8)) {
           touched(player.tap(start.at));
-          yield* frames(rng.int(5, 30));
+          yield* frames(rng.between(5, 30));
           continue;
         }
       }
       const t = rng.chance(0.9) ? pickTarget(targets, true) : null;
       touched(player.tap(t ? t.at : randomPoint()));
-      yield* frames(rng.int(5, 40));
+      yield* frames(rng.between(5, 40));
     }
     return player.menuReady();
   }
@@ -264,7 +247,7 @@ export function* monkey(
       const before = ledger.requests.length;
       note(`double tap ${at.x.toFixed(0)},${at.y.toFixed(0)} ${describe(eng, at)}`);
       touched(player.tap(at));
-      yield* frames(rng.int(1, 4));
+      yield* frames(rng.between(1, 4));
       touched(player.tap(at));
       // with a host the first video is still pending, so the second tap must not ask again
       if (bridge && ledger.requests.length - before > 1) {
@@ -273,40 +256,40 @@ export function* monkey(
     } else if (r < 0.74) {
       const from = target();
       const to = rng.chance(0.5) ? target() : randomPoint();
-      const steps = rng.int(4, 20);
+      const steps = rng.between(4, 20);
       note(`drag ${from.x.toFixed(0)},${from.y.toFixed(0)} → ${to.x.toFixed(0)},${to.y.toFixed(0)}`);
       yield* drag(from, to, steps, rng.chance(0.05));
     } else if (r < 0.8) {
       const from = target();
       const angle = rng.next() * Math.PI * 2;
-      const len = rng.int(150, 500);
+      const len = rng.between(150, 500);
       const to = from.clone();
       to.x += Math.cos(angle) * len;
       to.y += Math.sin(angle) * len;
       note(`swipe ${from.x.toFixed(0)},${from.y.toFixed(0)} → ${to.x.toFixed(0)},${to.y.toFixed(0)}`);
-      yield* drag(from, to, rng.int(2, 4), false);
+      yield* drag(from, to, rng.between(2, 4), false);
     } else if (r < 0.84) {
       const at = target();
       const id = player.touchId();
       note(`hold ${at.x.toFixed(0)},${at.y.toFixed(0)}`);
       touched(player.down(id, at));
-      yield* frames(rng.int(20, 90));
+      yield* frames(rng.between(20, 90));
       player.up(id, at);
     } else if (r < 0.91) {
       if (ledger.pending || rng.chance(0.2)) yield* answerVideo();
       else {
         note("rest");
-        yield* frames(rng.int(30, 180));
+        yield* frames(rng.between(30, 180));
       }
     } else if (r < 0.95) {
       note("rest");
-      yield* frames(rng.int(30, 300));
+      yield* frames(rng.between(30, 300));
     } else if (modes.length) {
       const index = modes[nextMode % modes.length]!;
       nextMode++;
       yield* enterMode(index);
     }
-    yield* frames(rng.int(1, 20));
+    yield* frames(rng.between(1, 20));
   }
 
   function* drag(from: Vec2, to: Vec2, steps: number, cancel: boolean): Generator<number, void, void> {
@@ -367,7 +350,7 @@ export function* monkey(
       };
     }
   } finally {
-    log.error = logError;
+    stopWatching();
   }
   report.videoRequests = ledger.requests.length;
   report.rewardsPaid = ledger.paid;

@@ -63,7 +63,7 @@ export function* playSteps(player: Player, rng: Rng, steps: number): Generator<n
   for (let i = 0; i < steps; i++) {
     const targets = player.tappables().filter((t) => !t.wayOut && !t.blocker);
     if (targets.length) player.tap(rng.pick(targets).at);
-    yield rng.int(10, 40);
+    yield rng.between(10, 40);
   }
 }
 

@@ -14,8 +14,9 @@ import { enterMode, makeHub } from "../../src/Collection/scenes/testing";
 import { COLLECTION_MODES } from "../../src/Collection/scripts/launcher/CollectionModes";
 import { appSavedKeyTest } from "../../src/Platform/AppSavedKeys";
 import { platformGlobals } from "../../src/Platform/PlatformGlobals";
+import { watchErrors } from "./errors";
 import { BUILT_MODES } from "./modes";
-import { drive, expectedError, monkey } from "./monkey";
+import { drive, monkey } from "./monkey";
 import { intoPlay, learnScenes, sceneNames, watchGameScenes } from "./play";
 import { Player } from "./player";
 
@@ -202,13 +203,7 @@ export function visit(o: VisitOptions): Visit {
   o.setup?.(kit);
   const problems: string[] = [];
   const screens: string[] = [];
-  const log = kit.host.log;
-  const logError = log.error.bind(log);
-  log.error = (...args: unknown[]) => {
-    const text = args.map(String).join(" ");
-    if (!expectedError(text)) problems.push(`error: ${text}`);
-    logError(...args);
-  };
+  const stopWatching = watchErrors(kit.host.log, (text) => problems.push(`error: ${text}`));
   try {
     kit.runScene(SCENE_LOADING);
     for (let i = 0; i < 30 * 60 && kit.sceneName !== SCENE_HOME; i++) {
@@ -243,7 +238,7 @@ export function visit(o: VisitOptions): Visit {
   } catch (e) {
     problems.push(e instanceof Error ? e.message : String(e));
   } finally {
-    log.error = logError;
+    stopWatching();
   }
   const scenes = [...kit.engine.director.history];
   const sounds = kit.host.audio.log
