@@ -29,6 +29,15 @@ export interface VideoRequest {
 
 export type Answer = "watched" | "closed";
 
+/** The ledger's figures, as the harnesses report them. */
+export interface VideoBooks {
+  videoRequests: number;
+  /** answers sent to the host: watched and closed */
+  answers: Record<string, number>;
+  rewardsPaid: number;
+  rewardsDue: number;
+}
+
 /** What a node shows, in one line: transform, visibility, children, text and picture. */
 function fingerprint(n: Node): string {
   const label = n.getComponent(Label)?.string ?? "";
@@ -136,6 +145,15 @@ export class AdLedger {
   }
   get due(): number {
     return this.requests.filter((r) => r.due).length;
+  }
+
+  books(): VideoBooks {
+    return {
+      videoRequests: this.requests.length,
+      answers: this.answers,
+      rewardsPaid: this.paid,
+      rewardsDue: this.due,
+    };
   }
 
   /** The host answers, through the bridge, and the books are checked at once. */

@@ -20,7 +20,7 @@ import { COLLECTION_MODES } from "../../src/Collection/scripts/launcher/Collecti
 import type { PlatformName } from "../../src/Platform/PlatformConst";
 import { FakeRuntime } from "../../src/Platform/runtimes/fake";
 import { RUNTIME_NAMES } from "../../src/Platform/runtimes/index";
-import { AdLedger, pathOf } from "./adLedger";
+import { AdLedger, pathOf, type VideoBooks } from "./adLedger";
 import { watchErrors } from "./errors";
 import { BUILT_MODES } from "./modes";
 import { watchGameScenes } from "./play";
@@ -52,16 +52,11 @@ export const SEQUENCES = [
 ] as const;
 export type Sequence = (typeof SEQUENCES)[number];
 
-export interface AdsReport {
+export interface AdsReport extends VideoBooks {
   seed: number;
   taps: number;
-  videoRequests: number;
   /** answer sequences tried, by name (with "nothing pending") */
   sequences: Record<string, number>;
-  /** answers sent to the host: watched and closed */
-  answers: Record<string, number>;
-  rewardsPaid: number;
-  rewardsDue: number;
   /** the buttons that asked for a video, with how many requests each */
   sellers: Record<string, number>;
   /** watched videos after which, within a second, nothing the player sees had changed (by seller) */
@@ -114,14 +109,10 @@ export function* adAnswers(
   const rng = new Rng(o.seed);
   const player = new Player(eng);
   const ledger = new AdLedger(eng, bridge);
-  const report: AdsReport = {
+  const report: Omit<AdsReport, keyof VideoBooks> = {
     seed: o.seed,
     taps: 0,
-    videoRequests: 0,
     sequences: {},
-    answers: ledger.answers,
-    rewardsPaid: 0,
-    rewardsDue: 0,
     sellers: {},
     requestsByMode: {},
     unseen: {},
@@ -286,10 +277,7 @@ export function* adAnswers(
     stopWatching();
   }
   for (const v of ledger.violations) problem(v);
-  report.videoRequests = ledger.requests.length;
-  report.rewardsPaid = ledger.paid;
-  report.rewardsDue = ledger.due;
-  return report;
+  return { ...report, ...ledger.books() };
 }
 
 /** An app on a native Android host, booted to the menu; `config` is the remote answer, `storage` the save. */

@@ -19,7 +19,7 @@
 import type { Engine, Node, ScriptedBridge, Vec2 } from "@engine";
 import { SCENE_HOME } from "../../src/Collection/scenes/CollectionScenes";
 import { COLLECTION_MODES } from "../../src/Collection/scripts/launcher/CollectionModes";
-import { AdLedger, type Answer, pathOf } from "./adLedger";
+import { AdLedger, type Answer, pathOf, type VideoBooks } from "./adLedger";
 import { watchErrors } from "./errors";
 import { BUILT_MODES } from "./modes";
 import { along, isBlocker, Player, type Tappable } from "./player";
@@ -54,7 +54,7 @@ export interface Failure {
   trace: string[];
 }
 
-export interface MonkeyReport {
+export interface MonkeyReport extends VideoBooks {
   seed: number;
   inputs: number;
   frames: number;
@@ -63,10 +63,6 @@ export interface MonkeyReport {
   /** mode entries through the menu, by mode index */
   entries: Record<number, number>;
   wayHomeChecks: number;
-  videoRequests: number;
-  answers: Record<string, number>;
-  rewardsPaid: number;
-  rewardsDue: number;
   failure: Failure | null;
 }
 
@@ -88,17 +84,13 @@ export function* monkey(
   const deadSeconds = o.deadSeconds ?? 60;
   const keep = o.trace ?? 30;
   const trace: string[] = [];
-  const report: MonkeyReport = {
+  const report: Omit<MonkeyReport, keyof VideoBooks> = {
     seed: o.seed,
     inputs: 0,
     frames: 0,
     scenes: {},
     entries: {},
     wayHomeChecks: 0,
-    videoRequests: 0,
-    answers: ledger.answers,
-    rewardsPaid: 0,
-    rewardsDue: 0,
     failure: null,
   };
   // error lines, as the app writes them
@@ -352,10 +344,7 @@ export function* monkey(
   } finally {
     stopWatching();
   }
-  report.videoRequests = ledger.requests.length;
-  report.rewardsPaid = ledger.paid;
-  report.rewardsDue = ledger.due;
-  return report;
+  return { ...report, ...ledger.books() };
 }
 
 /** The node a touch at `at` would reach, by path, for the trace. */
