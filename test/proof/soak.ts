@@ -5,6 +5,7 @@ import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import type { Census } from "@engine";
 import { COLLECTION_MODES } from "../../src/Collection/scripts/launcher/CollectionModes";
+import { exactAppSavedKeys } from "../../src/Platform/AppSavedKeys";
 import { PlatformSettings } from "../../src/Platform/PlatformSettings";
 import { RUNTIME_ENDINGS, runtimeStartVideo, START_VIDEO_PLATFORMS } from "./ads";
 import { baseStartup, FETCHING, HOSTILE_ANSWERS, runStartup } from "./config";
@@ -104,7 +105,9 @@ export function runJob(job: Job): JobResult {
     case "storage": {
       const lived = livedInSave({ seed: job.seed, play: 600 });
       const baselines = new Map<string, Visit>();
-      const keys = lived.keys.filter((_, i) => i % job.of === job.slice);
+      // every key the lived-in save read, and every key the app lists by name, read or not
+      const all = [...new Set([...lived.keys, ...exactAppSavedKeys()])].sort();
+      const keys = all.filter((_, i) => i % job.of === job.slice);
       for (const key of keys) {
         for (const d of DAMAGES) {
           const t = tryDamage(lived.save, key, d, { seed: job.seed + 1, play: 30 }, baselines);
@@ -112,7 +115,10 @@ export function runJob(job: Job): JobResult {
           for (const p of t.problems) r.problems.push(`${key} ${d}: ${p}`);
         }
       }
-      if (job.slice === 0) r.counts["keys read"] = lived.keys.length;
+      if (job.slice === 0) {
+        r.counts["keys read"] = lived.keys.length;
+        r.counts["keys tried"] = all.length;
+      }
       break;
     }
     case "throwing store": {
@@ -254,13 +260,14 @@ export function summary(results: JobResult[], o: SoakOptions): string[] {
   const storage = of("storage");
   const thr = of("throwing store")[0];
   out.push("");
+  const firsts = storage.filter((r) => r.counts["keys tried"]);
   out.push(
-    `storage: ${sum(storage, "damaged keys tried")} damaged keys tried (${storage
-      .filter((r) => r.counts["keys read"])
-      .map((r) => r.counts["keys read"])
-      .join(
-        " and ",
-      )} keys read by lived-in saves of seeds ${STORAGE_SEEDS.join(", ")}, ${DAMAGES.length} damages each)`,
+    `storage: ${sum(storage, "damaged keys tried")} damaged keys tried: ${DAMAGES.length} damages on each of ${firsts
+      .map(
+        (r) =>
+          `${r.counts["keys tried"]} keys (${r.counts["keys read"]} read by the lived-in save of seed ${(r.job as { seed: number }).seed}, the rest listed by name)`,
+      )
+      .join(" and ")}`,
   );
   out.push(
     `  a store that throws: ${thr?.counts["store calls refused"] ?? 0} calls refused, ${thr?.problems.length ? "FAILED" : "booted and played every mode"}`,
