@@ -95,7 +95,18 @@ export async function benchDrinksDrawn() {
   };
 }
 
+/** The cleaning game's carpet level in Chromium during a long stroke of painting: update plus drawing. */
+export async function benchCleaningDrawn() {
+  const r = await runPage("cleaningDrawn");
+  return {
+    name: `cleaning frame drawn (painting, ${r.squares} squares into the mask, Chromium)`,
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
 if (process.argv[1] === import.meta.filename) {
   console.log(await benchDrawn());
   console.log(await benchDrinksDrawn());
+  console.log(await benchCleaningDrawn());
 }
