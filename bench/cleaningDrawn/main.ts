@@ -4,10 +4,10 @@
 // thousand squares) it records each frame's script time, the engine's step plus the renderer's
 // drawing, and publishes the result as `window.__benchDrawn`.
 
+import { canvasToWorld, fingerBox, shownTool, zigzag } from "../../src/Collection_solecare/autoPlay";
 import { registerCollection_solecare } from "../../src/Collection_solecare/registerCollection_solecare";
 import { CollectionManager_solecare } from "../../src/Collection_solecare/scripts/global/CollectionManager_solecare";
 import { jianzhi_cachu } from "../../src/Collection_solecare/scripts/jianzhi/jianzhi_cachu";
-import { canvasToWorld, fingerBox, shownTool, zigzag } from "../../src/Collection_solecare/testing";
 import { Vec2 } from "../../src/engine/math";
 import { bootBrowserApp } from "../../src/engine/web";
 import { applyStartSettings } from "../../src/Platform/jsLoading";

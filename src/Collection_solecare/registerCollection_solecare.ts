@@ -24,6 +24,7 @@ import {
   JIANZHI_PLAY_SCENE,
   JIANZHI_SPLASH_SCENE,
   JIANZHI_TILE_PICTURE_DIR,
+  JIANZHI_WIN_POPUP_NAME,
   JIANZHI_WIN_POPUP_PATH,
 } from "./scripts/jianzhi/jianzhiPaths";
 
@@ -59,7 +60,7 @@ function registerJianzhi(): void {
     clips,
     levels: levelPrefabs(art),
     targets: targetPrefabs(art),
-    win: prefabOf("jianzhishengli", winPopupSpec(art.ui, clips)),
+    win: prefabOf(JIANZHI_WIN_POPUP_NAME, winPopupSpec(art.ui, clips)),
     fail: prefabOf("jianZhi_ShiBai", failPopupSpec(art.ui, clips)),
     tile: prefabOf("jianzhiguan", tileSpec(art.ui, clips)),
   };

@@ -1,90 +1,68 @@
-// A scripted player of the cleaning game for tests and benchmarks, using what a player sees: it
-// presses the shown tool, scrubs it in rows over the step's dirt rectangle (the dirt-area node's
-// rectangle, lowered as the tool's painting is) and lets go.
+// Test fixtures of the cleaning game: a fresh app booted to the hub's menu, a cleaning mode entered
+// through its button and the real launcher, and the play scene at any level; a hand for the scripted
+// player on the kit's finger.
 
-import { engine, type Mask, type Node, Vec2 } from "@engine";
-import type { Box } from "./art/jianzhiArtKit";
+import { engine, type Node } from "@engine";
+import type { TestKit } from "@engine/testing";
+import { type OpenModeOptions, openMode } from "../Collection/scenes/testing";
+import { CLEANING_START_LEVELS } from "../Collection/scripts/launcher/CollectionDialogLoading";
+import type { Hand } from "./autoPlay";
+import { CollectionManager_solecare } from "./scripts/global/CollectionManager_solecare";
+import { jianzhi__DaoJiShi } from "./scripts/jianzhi/jianzhi__DaoJiShi";
 import { jianzhi_button } from "./scripts/jianzhi/jianzhi_button";
-import { jianzhi_cachu } from "./scripts/jianzhi/jianzhi_cachu";
-import { paintOffset } from "./scripts/jianzhi/jianzhiTable";
+import { JIANZHI_PLAY_SCENE } from "./scripts/jianzhi/jianzhiPaths";
+import { levelRootName } from "./scripts/jianzhi/jianzhiTable";
 
-/** What a scripted player needs of the input: a finger to press, move and lift, and frames. */
-export interface Hand {
-  press(world: Vec2): void;
-  moveTo(world: Vec2): void;
-  release(): void;
-  frames(n: number): void;
+/** The cleaning mode that starts at `level`, else mode 10. */
+function modeOf(level: number): number {
+  for (const [mode, start] of Object.entries(CLEANING_START_LEVELS)) if (start === level) return Number(mode);
+  return 10;
 }
 
-export function levelRoot(): Node | null {
-  return engine().find("Canvas")?.getComponent(jianzhi_button)?.levelRoot() ?? null;
-}
-
-/** The tool of the current step, while it is shown. */
-export function shownTool(): Node | null {
-  const controller = engine().find("Canvas")?.getComponent(jianzhi_button);
-  const name = controller?.GuanKanDaoJu[controller.reCordNum];
-  const tool = name ? levelRoot()?.getChildByName(name) : null;
-  return tool?.activeInHierarchy ? tool : null;
-}
-
-/** Where the finger must go for a tool to paint: its dirt rectangle, lowered by the tool's offset. */
-export function fingerBox(tool: Node): Box | null {
-  const area = tool.getComponent(jianzhi_cachu)?.cachu;
-  if (!area) return null;
-  return { x: area.x, y: area.y - paintOffset(tool.name).down, w: area.width, h: area.height };
-}
-
-/** Rows across a box, top to bottom and back and forth, edges included, `step` apart along a row. */
-export function zigzag(b: Box, rowGap: number, step: number): Vec2[] {
-  const out: Vec2[] = [];
-  const x0 = b.x - b.w / 2;
-  const x1 = b.x + b.w / 2;
-  const rows = Math.max(1, Math.ceil(b.h / rowGap));
-  for (let r = 0; r <= rows; r++) {
-    const y = b.y + b.h / 2 - (b.h * r) / rows;
-    const n = Math.max(1, Math.ceil((x1 - x0) / step));
-    for (let i = 0; i <= n; i++) {
-      const t = i / n;
-      out.push(new Vec2(r % 2 === 0 ? x0 + (x1 - x0) * t : x1 - (x1 - x0) * t, y));
-    }
+/**
+ * A fresh app, the cleaning game opened through its menu button and the launcher (the mode that
+ * starts at `level`, or mode 10 and then the play scene loaded again at `level`); returns once the
+ * level is built.
+ */
+export function openCleaning(level = 0, o: OpenModeOptions = {}): TestKit {
+  const kit = openMode(modeOf(level), o);
+  kit.until(() => kit.sceneName === JIANZHI_PLAY_SCENE, 5);
+  if (CollectionManager_solecare.getInstance().dangqianguan !== level) {
+    CollectionManager_solecare.getInstance().dangqianguan = level;
+    kit.engine.director.loadScene(JIANZHI_PLAY_SCENE);
+    kit.frames(1);
   }
-  return out;
+  kit.frames(2);
+  return kit;
 }
 
-/** A world point of a point in the Canvas's coordinates. */
-export function canvasToWorld(p: Vec2): Vec2 {
-  const canvas = engine().find("Canvas");
-  return canvas ? canvas.convertToWorldSpaceAR(p) : p;
+/** The kit's finger as the scripted player's hand. */
+export function handOf(kit: TestKit): Hand {
+  return {
+    press: (p) => void kit.press(p),
+    moveTo: (p) => kit.moveTo(p),
+    release: () => kit.release(),
+    frames: (n) => kit.frames(n),
+  };
 }
 
-/** Scrubs the shown tool over its whole dirt rectangle, one point a frame. */
-export function scrubStep(hand: Hand, tool: Node, stepPx = 22): void {
-  const b = fingerBox(tool);
-  const size = tool.getComponent(jianzhi_cachu)?.size ?? 40;
-  if (!b) return;
-  hand.press(
-    tool.convertToWorldSpaceAR(
-      new Vec2((0.5 - tool.anchorX) * tool.width, (0.5 - tool.anchorY) * tool.height),
-    ),
+export function controller(): jianzhi_button {
+  return engine().find("Canvas")!.getComponent(jianzhi_button)!;
+}
+
+export function countdown(): jianzhi__DaoJiShi {
+  return engine().find("Canvas")!.getComponent(jianzhi__DaoJiShi)!;
+}
+
+/** The level root of the running play scene. */
+export function root(kit: TestKit): Node {
+  return kit.node(
+    `Canvas/jianzhi_guanqia/${levelRootName(CollectionManager_solecare.getInstance().dangqianguan)}`,
   );
-  for (const p of zigzag(b, size * 0.7, stepPx)) {
-    hand.moveTo(canvasToWorld(p));
-    hand.frames(1);
-  }
-  hand.release();
 }
 
-/** The share of sample points of a box (in the level's coordinates) that a mask's stencil covers. */
-export function paintedShare(mask: Mask, b: Box, samples = 24): number {
-  let hit = 0;
-  let all = 0;
-  for (let i = 0; i <= samples; i++) {
-    for (let j = 0; j <= samples; j++) {
-      const p = new Vec2(b.x - b.w / 2 + (b.w * i) / samples, b.y - b.h / 2 + (b.h * j) / samples);
-      all++;
-      if (mask.graphics.containsFilled(p)) hit++;
-    }
-  }
-  return hit / all;
+/** The live targets of a step, or null when its group is gone. */
+export function targetsOf(kit: TestKit, tool: string): Node[] | null {
+  const group = root(kit).find(`jianzhi/${tool}/g1-3/pzt1`);
+  return group ? group.children.filter((c) => c.isValid) : null;
 }

@@ -47,6 +47,7 @@ import { jianzhi_popIn, jianzhi_spin } from "../scripts/jianzhi/jianzhiDecor";
 import { jianzhi_genghuanrenwu, jianzhi_guanqiadian } from "../scripts/jianzhi/jianzhiLevelSelect";
 import {
   JIANZHI_FAIL_POPUP_NAME,
+  JIANZHI_WIN_POPUP_NAME,
   STEPS_NODE,
   TARGET_GROUP,
   TARGET_HOLDER,
@@ -359,7 +360,7 @@ export function winPopupSpec(ui: JianzhiUiArt, clips: JianzhiClips): NodeSpec {
     comps: [picture(ui.star), comp(jianzhi_popIn, { delay })],
   });
   return {
-    name: "jianzhishengli",
+    name: JIANZHI_WIN_POPUP_NAME,
     ...FULL,
     comps: [
       comp(BlockInputEvents),

@@ -6,6 +6,8 @@ export const JIANZHI_LEVEL_SELECT_SCENE = "JianZhiLeve";
 
 export const JIANZHI_WIN_POPUP_PATH = "Collection_solecare/prefab/jianzhishengli";
 export const JIANZHI_FAIL_POPUP_PATH = "Collection_solecare/prefab/jianZhi_ShiBai";
+/** The win popup's root, as it stands under "Canvas". */
+export const JIANZHI_WIN_POPUP_NAME = "jianzhishengli";
 /** The fail popup's root, looked for under "Canvas". */
 export const JIANZHI_FAIL_POPUP_NAME = "jianZhi_ShiBai";
 /** The level-select tiles' pictures: "di" + level digit. */
