@@ -203,6 +203,7 @@ describe("the win popup", () => {
     kit = openCleaning(7);
     win();
     expect([kit.storage.getItem("jian7"), kit.storage.getItem("jian8"), level()]).toEqual([CLEARED, null, 8]);
+    expect(kit.node(`${WIN}/New Node/xiayiguan/label`).getComponent(Label)!.string).toBe("完成");
     const asked = continues();
     kit.tap(`${WIN}/New Node/xiayiguan`);
     scene("CollectionMenu");
