@@ -2,7 +2,7 @@
 // the play scene's own coordinates (origin at the Canvas's centre, y up), so a level's picture, its
 // dirt layers and its masks line up without conversions.
 
-import { SpriteFrame } from "@engine";
+import { Random, SpriteFrame } from "@engine";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -40,14 +40,19 @@ export function box(x: number, y: number, w: number, h: number): Box {
 
 /** A deterministic source of numbers in [0, 1) for a seed (the same dirt every time). */
 export function scatter(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const r = new Random(seed);
+  return () => r.next();
+}
+
+/** Adds a rounded box from (x0, y0) to (x1, y1) to the current path, as a closed sub-path. */
+export function roundBox(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, r: number): void {
+  const k = Math.min(r, (x1 - x0) / 2, (y1 - y0) / 2);
+  ctx.moveTo(x0 + k, y0);
+  ctx.arcTo(x1, y0, x1, y1, k);
+  ctx.arcTo(x1, y1, x0, y1, k);
+  ctx.arcTo(x0, y1, x0, y0, k);
+  ctx.arcTo(x0, y0, x1, y0, k);
+  ctx.closePath();
 }
 
 /** A frame covering `at`, whose drawing runs in the play scene's coordinates (y up). */

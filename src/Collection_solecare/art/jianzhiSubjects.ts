@@ -2,7 +2,7 @@
 // its outline (the dirt of its steps is clipped to it): a backpack, a teddy bear, a sneaker, a cat's
 // paw, a horse's hoof, a turtle, a puppy and a carpet.
 
-import { type Box, box, dot } from "./jianzhiArtKit";
+import { type Box, box, dot, roundBox as rr } from "./jianzhiArtKit";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -18,18 +18,6 @@ export interface Subject {
 }
 
 const TAU = Math.PI * 2;
-
-function rr(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, r: number): void {
-  const w = x1 - x0;
-  const h = y1 - y0;
-  const k = Math.min(r, w / 2, h / 2);
-  ctx.moveTo(x0 + k, y0);
-  ctx.arcTo(x1, y0, x1, y1, k);
-  ctx.arcTo(x1, y1, x0, y1, k);
-  ctx.arcTo(x0, y1, x0, y0, k);
-  ctx.arcTo(x0, y0, x1, y0, k);
-  ctx.closePath();
-}
 
 function fillWith(ctx: Ctx, fill: string | CanvasGradient, stroke?: string, width = 6): void {
   ctx.fillStyle = fill;

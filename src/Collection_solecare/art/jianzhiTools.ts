@@ -3,7 +3,7 @@
 // reach (a long brush, a foam gun and a long file 170 above, a spray bottle 70 above).
 
 import type { SpriteFrame } from "@engine";
-import { box, dot, sceneFrame } from "./jianzhiArtKit";
+import { box, dot, roundBox, sceneFrame } from "./jianzhiArtKit";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -49,14 +49,8 @@ function shape(ctx: Ctx, fill: string | CanvasGradient, width = 5): void {
 }
 
 function rect(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, r: number): void {
-  const k = Math.min(r, (x1 - x0) / 2, (y1 - y0) / 2);
   ctx.beginPath();
-  ctx.moveTo(x0 + k, y0);
-  ctx.arcTo(x1, y0, x1, y1, k);
-  ctx.arcTo(x1, y1, x0, y1, k);
-  ctx.arcTo(x0, y1, x0, y0, k);
-  ctx.arcTo(x0, y0, x1, y0, k);
-  ctx.closePath();
+  roundBox(ctx, x0, y0, x1, y1, r);
 }
 
 function handle(ctx: Ctx, y0: number, y1: number, w: number, fill: string): void {
