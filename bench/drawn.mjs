@@ -95,6 +95,53 @@ export async function benchDrinksDrawn() {
   };
 }
 
+/** The block puzzle with a full tray and a shape dragged over a half-filled grid: update plus drawing per frame. */
+export async function benchBlockPuzzleDrawn() {
+  const r = await runPage("blockPuzzleDrawn");
+  return {
+    name: "block puzzle drag drawn (full tray, update + drawing, Chromium)",
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
+/** The family chart's play scene, the chart dragged and a portrait carried over it: update plus drawing per frame. */
+export async function benchFamilyChartDrawn() {
+  const r = await runPage("familyChartDrawn");
+  return {
+    name: `family chart drag drawn (${r.tiles} portraits in the strip, update + drawing, Chromium)`,
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
+/** The outfit matching's stage, three dancers dancing in every garment, a card carried: update plus drawing per frame. */
+export async function benchOutfitMatchingDrawn() {
+  const r = await runPage("outfitMatchingDrawn");
+  return {
+    name: `outfit matching drawn (${r.cards} cards, 3 dancing in 15 garments, update + drawing, Chromium)`,
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
+/** The needle game's most crowded crazy disc, turning and taking shots in Chromium. */
+export async function benchNeedleDrawn() {
+  const r = await runPage("needleDrawn");
+  return {
+    name: `needle frame drawn (crazy level ${r.level}, ${r.needles} needles, update + drawing, Chromium)`,
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
+/** The maze's busiest level played by its stored solution in Chromium: update plus drawing per frame. */
+export async function benchMazeDrawn() {
+  const r = await runPage("mazeDrawn");
+  const name = `maze frame drawn (level ${r.level}, ${r.tiles} tiles, update + drawing, Chromium)`;
+  return { name, medianMs: r.medianMs, p95Ms: r.p95Ms };
+}
+
 /** The cleaning game's carpet level in Chromium during a long stroke of painting: update plus drawing. */
 export async function benchCleaningDrawn() {
   const r = await runPage("cleaningDrawn");
@@ -108,5 +155,10 @@ export async function benchCleaningDrawn() {
 if (process.argv[1] === import.meta.filename) {
   console.log(await benchDrawn());
   console.log(await benchDrinksDrawn());
+  console.log(await benchBlockPuzzleDrawn());
+  console.log(await benchFamilyChartDrawn());
+  console.log(await benchOutfitMatchingDrawn());
+  console.log(await benchNeedleDrawn());
+  console.log(await benchMazeDrawn());
   console.log(await benchCleaningDrawn());
 }

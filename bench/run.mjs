@@ -46,8 +46,18 @@ async function drawn() {
   rows.push([r.name, `${r.medianMs.toFixed(3)} ms (p95 ${r.p95Ms.toFixed(3)})`, "< 4 ms", r.medianMs < 4]);
   const d = await mod.benchDrinksDrawn();
   rows.push([d.name, `${d.medianMs.toFixed(3)} ms (p95 ${d.p95Ms.toFixed(3)})`, "< 8 ms", d.medianMs < 8]);
-  const c = await mod.benchCleaningDrawn();
-  rows.push([c.name, `${c.medianMs.toFixed(3)} ms (p95 ${c.p95Ms.toFixed(3)})`, "< 8 ms", c.medianMs < 8]);
+  const b = await mod.benchBlockPuzzleDrawn();
+  rows.push([b.name, `${b.medianMs.toFixed(3)} ms (p95 ${b.p95Ms.toFixed(3)})`, "< 8 ms", b.medianMs < 8]);
+  const n = await mod.benchNeedleDrawn();
+  rows.push([n.name, `${n.medianMs.toFixed(3)} ms (p95 ${n.p95Ms.toFixed(3)})`, "< 8 ms", n.medianMs < 8]);
+  const m = await mod.benchMazeDrawn();
+  rows.push([m.name, `${m.medianMs.toFixed(3)} ms (p95 ${m.p95Ms.toFixed(3)})`, "< 8 ms", m.medianMs < 8]);
+  for (const s of [
+    await mod.benchFamilyChartDrawn(),
+    await mod.benchOutfitMatchingDrawn(),
+    await mod.benchCleaningDrawn(),
+  ])
+    rows.push([s.name, `${s.medianMs.toFixed(3)} ms (p95 ${s.p95Ms.toFixed(3)})`, "< 8 ms", s.medianMs < 8]);
 }
 
 function walk(dir) {

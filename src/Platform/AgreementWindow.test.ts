@@ -226,6 +226,14 @@ describe("agreement window contents", () => {
         const p = w!.getChildByName(page)!;
         if (landscape) expect([p.width, p.height]).toEqual([750, 550]);
         else expect([p.width, p.height]).not.toEqual([750, 550]);
+        // whatever the page's size, what it shows stays inside it
+        for (const child of p.children.filter((c) => c.active)) {
+          const r = child.getBoundingBox();
+          expect(r.x, `${page}/${child.name}`).toBeGreaterThanOrEqual(-p.width / 2);
+          expect(r.y, `${page}/${child.name}`).toBeGreaterThanOrEqual(-p.height / 2);
+          expect(r.x + r.width, `${page}/${child.name}`).toBeLessThanOrEqual(p.width / 2);
+          expect(r.y + r.height, `${page}/${child.name}`).toBeLessThanOrEqual(p.height / 2);
+        }
       }
     },
   );

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Component } from "./component";
+import { Vec2 } from "./math";
 import { Node, Scene } from "./node";
 import { createKit, type TestKit } from "./testing/kit";
 
@@ -212,6 +213,39 @@ describe("input", () => {
     const p = kit.centreOf("Canvas/back");
     expect(kit.engine.input.touchStart(99, p.x, p.y)).toBeNull();
     kit.release();
+  });
+
+  it("lets an observer hear a touch through to its end after its node has gone inactive", () => {
+    kit = createKit();
+    const node: string[] = [];
+    const seen: string[] = [];
+    kit.engine.director.registerScene(
+      "A",
+      sceneWith((c) => {
+        const b = new Node("b");
+        b.setContentSize(100, 100);
+        b.on("touchstart", () => node.push("start"));
+        b.on("touchmove", () => node.push("move"));
+        b.on("touchend", () => node.push("end"));
+        c.addChild(b);
+      }),
+    );
+    kit.runScene("A").getChildByName("Canvas")!.setPosition(360, 640);
+    const off = kit.engine.input.observe((type, t) => seen.push(`${type} ${t.getID()}`));
+    kit.engine.input.multiTouch = false;
+    kit.press("Canvas/b");
+    const id = 1; // the fresh kit's first touch
+    kit.moveTo(kit.centreOf("Canvas/b"));
+    kit.node("Canvas/b").active = false;
+    kit.moveTo(kit.centreOf("Canvas"));
+    // a second finger the input does not follow is not heard
+    expect(kit.engine.input.touchStart(99, 0, 0)).toBeNull();
+    kit.release();
+    expect(node).toEqual(["start", "move"]);
+    expect(seen).toEqual([`touchstart ${id}`, `touchmove ${id}`, `touchmove ${id}`, `touchend ${id}`]);
+    off();
+    kit.tap(new Vec2(0, 0));
+    expect(seen).toHaveLength(4);
   });
 });
 

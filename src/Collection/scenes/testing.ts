@@ -99,6 +99,8 @@ export function tapModeButton(kit: TestKit, index: number): void {
 export interface OpenModeOptions extends HubOptions {
   /** seconds to wait for the game's first scene */
   maxSeconds?: number;
+  /** runs after the tap on the mode's button, before the game's first scene loads */
+  beforeScene?: (kit: TestKit) => void;
 }
 
 /**
@@ -110,7 +112,7 @@ export function openMode(index: number, o: OpenModeOptions = {}): TestKit {
   const kit = makeHub(o);
   bootToHome(kit);
   homeToMenu(kit);
-  enterMode(kit, index, o.maxSeconds);
+  enterMode(kit, index, o.maxSeconds, o.beforeScene);
   return kit;
 }
 
@@ -118,13 +120,19 @@ export function openMode(index: number, o: OpenModeOptions = {}): TestKit {
  * From wherever the app stands, back to the menu (as a game's way home does) and into mode `index`
  * through its button; returns once the game's first scene runs.
  */
-export function enterMode(kit: TestKit, index: number, maxSeconds = 10): void {
+export function enterMode(
+  kit: TestKit,
+  index: number,
+  maxSeconds = 10,
+  beforeScene?: (kit: TestKit) => void,
+): void {
   if (kit.sceneName !== SCENE_MENU) {
     kit.engine.director.loadScene(SCENE_MENU);
     kit.until(() => kit.sceneName === SCENE_MENU, maxSeconds);
     kit.frames(2);
   }
   tapModeButton(kit, index);
+  beforeScene?.(kit);
   const scene = COLLECTION_MODES[index]!.scene;
   kit.until(() => kit.sceneName === scene, maxSeconds);
 }

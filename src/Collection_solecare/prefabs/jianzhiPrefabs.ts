@@ -14,6 +14,7 @@ import {
   type ComponentClass,
   type ComponentSpec,
   comp,
+  customSprite,
   Label,
   LabelOutline,
   Mask,
@@ -23,8 +24,6 @@ import {
   prefabOf,
   ref,
   Size,
-  SizeMode,
-  Sprite,
   type SpriteFrame,
   Vec2,
 } from "@engine";
@@ -63,11 +62,6 @@ import { JIANZHI_LEVELS, levelRootName, paintOffset } from "../scripts/jianzhi/j
 /** Side of a target's box. */
 export const TARGET_SIZE = 40;
 
-/** A sprite that keeps the node's own size. */
-export function picture(frame: SpriteFrame): ComponentSpec {
-  return comp(Sprite, { sizeMode: SizeMode.CUSTOM, spriteFrame: frame });
-}
-
 export interface TextOptions {
   x?: number;
   y?: number;
@@ -99,7 +93,7 @@ export function button(
     name,
     ...at,
     comps: [
-      picture(frame),
+      customSprite(frame),
       comp(Button, {
         transition: ButtonTransition.SCALE,
         zoomScale: 0.92,
@@ -165,7 +159,7 @@ export function targetsSpec(spots: readonly Spot[], speck: SpriteFrame): NodeSpe
       w: TARGET_SIZE,
       h: TARGET_SIZE,
       opacity: 0,
-      comps: [picture(speck), comp(BoxCollider, { size: new Size(TARGET_SIZE, TARGET_SIZE) })],
+      comps: [customSprite(speck), comp(BoxCollider, { size: new Size(TARGET_SIZE, TARGET_SIZE) })],
     })),
   };
 }
@@ -228,7 +222,7 @@ function layerSpec(
     y: layer.at.y,
     w: layer.at.w,
     h: layer.at.h,
-    comps: [picture(frame)],
+    comps: [customSprite(frame)],
   };
   for (let k = chain.length - 1; k >= 0; k--) {
     const l = chain[k]!;
@@ -257,7 +251,7 @@ function toolSpec(step: LevelLayout["steps"][number], art: ToolPicture, maskPath
     anchor: art.anchor,
     active: false,
     comps: [
-      picture(art.frame),
+      customSprite(art.frame),
       comp(BoxCollider, { offset: new Vec2(0, raise), size: new Size(step.size, step.size) }),
       comp(jianzhi_tuodong),
       comp(jianzhi_cachu, {
@@ -290,7 +284,7 @@ export function levelSpec(index: number, art: JianzhiArt): NodeSpec {
         y: subject.at.y,
         w: subject.at.w,
         h: subject.at.h,
-        comps: [picture(look.picture)],
+        comps: [customSprite(look.picture)],
       },
       ...layout.layers.map((layer, k) => layerSpec(layer, look.layers[k]!, chains[k]!, owners)),
       {
@@ -317,7 +311,15 @@ export function levelSpec(index: number, art: JianzhiArt): NodeSpec {
         if (!mask) throw new Error(`level ${index}: no mask for the tool ${st.tool}`);
         return toolSpec(st, art.tools.get(st.look)!, mask);
       }),
-      { name: TICK_NODE, y: 40, w: 300, h: 300, active: false, opacity: 0, comps: [picture(art.ui.tick)] },
+      {
+        name: TICK_NODE,
+        y: 40,
+        w: 300,
+        h: 300,
+        active: false,
+        opacity: 0,
+        comps: [customSprite(art.ui.tick)],
+      },
     ],
   };
 }
@@ -357,7 +359,7 @@ export function winPopupSpec(ui: JianzhiUiArt, clips: JianzhiClips): NodeSpec {
     w: 110,
     h: 110,
     scale,
-    comps: [picture(ui.star), comp(jianzhi_popIn, { delay })],
+    comps: [customSprite(ui.star), comp(jianzhi_popIn, { delay })],
   });
   return {
     name: JIANZHI_WIN_POPUP_NAME,
@@ -368,7 +370,7 @@ export function winPopupSpec(ui: JianzhiUiArt, clips: JianzhiClips): NodeSpec {
       comp(ResultAD),
     ],
     children: [
-      { name: "dim", ...FULL, comps: [picture(ui.dim)] },
+      { name: "dim", ...FULL, comps: [customSprite(ui.dim)] },
       {
         name: WIN_PANEL,
         y: 20,
@@ -378,15 +380,15 @@ export function winPopupSpec(ui: JianzhiUiArt, clips: JianzhiClips): NodeSpec {
             y: 170,
             w: 520,
             h: 520,
-            comps: [picture(ui.rays), comp(jianzhi_spin, { speed: 25 })],
+            comps: [customSprite(ui.rays), comp(jianzhi_spin, { speed: 25 })],
           },
-          { name: "panel", w: 560, h: 620, comps: [picture(ui.panel)] },
-          { name: "ribbon", y: 290, w: 460, h: 120, comps: [picture(ui.ribbon)] },
+          { name: "panel", w: 560, h: 620, comps: [customSprite(ui.panel)] },
+          { name: "ribbon", y: 290, w: 460, h: 120, comps: [customSprite(ui.ribbon)] },
           text("title", "清洁完成", { y: 302, size: 48, outline: JZ.coralDark }),
           star("xin1", -170, 165, 0.7, 0.15),
           star("xin2", 0, 205, 0.85, 0.35),
           star("xin3", 170, 165, 0.7, 0.55),
-          { name: WIN_PICTURE, y: 70, w: 180, h: 180, comps: [comp(Sprite, { sizeMode: SizeMode.CUSTOM })] },
+          { name: WIN_PICTURE, y: 70, w: 180, h: 180, comps: [customSprite(null)] },
           text("caption", "洗得干干净净！", { y: -42, size: 38, colour: JZ.deep }),
           wide("xiayiguan", ui.wideYellow, -128, "下一关", jianZhi_ShenLi, "shengli_xiayiguan"),
           wide("fanhui", ui.wideTeal, -232, "返回", jianZhi_ShenLi, "fanHui"),
@@ -406,16 +408,16 @@ export function failPopupSpec(ui: JianzhiUiArt, clips: JianzhiClips): NodeSpec {
       comp(ResultAD),
     ],
     children: [
-      { name: "dim", ...FULL, comps: [picture(ui.dim)] },
+      { name: "dim", ...FULL, comps: [customSprite(ui.dim)] },
       {
         name: WIN_PANEL,
         y: 20,
         comps: [comp(jianzhi_popIn, { seconds: 0.3 })],
         children: [
-          { name: "panel", w: 560, h: 620, comps: [picture(ui.panel)] },
-          { name: "ribbon", y: 290, w: 460, h: 120, comps: [picture(ui.ribbonSad)] },
+          { name: "panel", w: 560, h: 620, comps: [customSprite(ui.panel)] },
+          { name: "ribbon", y: 290, w: 460, h: 120, comps: [customSprite(ui.ribbonSad)] },
           text("title", "时间到", { y: 302, size: 48, outline: "#4f6275" }),
-          { name: "face", y: 140, w: 200, h: 200, comps: [picture(ui.sadFace)] },
+          { name: "face", y: 140, w: 200, h: 200, comps: [customSprite(ui.sadFace)] },
           text("caption", "还没洗干净哦", { y: 10, size: 40, colour: JZ.deep }),
           wide("Chonwan", ui.wideYellow, -100, "再来一次", jianZhi_shiBai, "chongwan"),
           wide("fanhui", ui.wideTeal, -215, "返回", jianZhi_shiBai, "fanHui"),
@@ -433,7 +435,7 @@ export function tileSpec(ui: JianzhiUiArt, clips: JianzhiClips): NodeSpec {
     w: 260,
     h: 260,
     comps: [
-      picture(ui.tileCard),
+      customSprite(ui.tileCard),
       comp(jianzhi_guanqiadian, { sound_click: clips.click }),
       comp(Button, {
         transition: ButtonTransition.SCALE,
@@ -450,13 +452,21 @@ export function tileSpec(ui: JianzhiUiArt, clips: JianzhiClips): NodeSpec {
             name: "di1",
             w: 170,
             h: 170,
-            comps: [comp(Sprite, { sizeMode: SizeMode.CUSTOM }), comp(jianzhi_genghuanrenwu)],
+            comps: [customSprite(null), comp(jianzhi_genghuanrenwu)],
           },
-          { name: "suo", w: 90, h: 90, comps: [picture(ui.tileLock)] },
-          { name: "tongGuan", x: 78, y: -62, w: 80, h: 80, active: false, comps: [picture(ui.tileCleared)] },
-          { name: "xin1", x: -50, y: 88, w: 46, h: 46, active: false, comps: [picture(ui.tileStar)] },
-          { name: "xin2", x: 0, y: 96, w: 50, h: 50, active: false, comps: [picture(ui.tileStar)] },
-          { name: "xin3", x: 50, y: 88, w: 46, h: 46, active: false, comps: [picture(ui.tileStar)] },
+          { name: "suo", w: 90, h: 90, comps: [customSprite(ui.tileLock)] },
+          {
+            name: "tongGuan",
+            x: 78,
+            y: -62,
+            w: 80,
+            h: 80,
+            active: false,
+            comps: [customSprite(ui.tileCleared)],
+          },
+          { name: "xin1", x: -50, y: 88, w: 46, h: 46, active: false, comps: [customSprite(ui.tileStar)] },
+          { name: "xin2", x: 0, y: 96, w: 50, h: 50, active: false, comps: [customSprite(ui.tileStar)] },
+          { name: "xin3", x: 50, y: 88, w: 46, h: 46, active: false, comps: [customSprite(ui.tileStar)] },
         ],
       },
     ],

@@ -9,6 +9,7 @@ import {
   AudioSource,
   Canvas,
   comp,
+  customSprite,
   Label,
   type NodeSpec,
   type Prefab,
@@ -23,7 +24,7 @@ import { bao1Comp } from "../../subpackages/bao1/registry";
 import { JZ } from "../art/jianzhiArtKit";
 import { loaderSkeleton } from "../art/jianzhiUiArt";
 import type { JianzhiClips } from "../audio/jianzhiAudio";
-import { button, type JianzhiArt, picture, text } from "../prefabs/jianzhiPrefabs";
+import { button, type JianzhiArt, text } from "../prefabs/jianzhiPrefabs";
 import { jianzhi__DaoJiShi } from "../scripts/jianzhi/jianzhi__DaoJiShi";
 import { jianzhi_button } from "../scripts/jianzhi/jianzhi_button";
 import { jianzhi_guanqia } from "../scripts/jianzhi/jianzhi_guanqia";
@@ -55,7 +56,7 @@ export function splashSceneOf(art: JianzhiArt): Scene {
         name: "Canvas",
         comps: [comp(Canvas), comp(jianZhi_TiaoZhuan)],
         children: [
-          { name: "bg", ...FULL, comps: [picture(art.ui.background)] },
+          { name: "bg", ...FULL, comps: [customSprite(art.ui.background)] },
           {
             name: "loading",
             y: 60,
@@ -108,23 +109,23 @@ export function playSceneOf(art: JianzhiArt, clips: JianzhiClips, prefabs: Jianz
           }),
         ],
         children: [
-          { name: "bg", ...FULL, comps: [picture(ui.background)] },
+          { name: "bg", ...FULL, comps: [customSprite(ui.background)] },
           { name: "ad", y: -600, w: 720, h: 80, comps: [comp(GameAD)] },
           {
             name: "top",
             y: 494,
             children: [
-              { name: "panel", w: 700, h: 250, comps: [picture(ui.topPanel)] },
+              { name: "panel", w: 700, h: 250, comps: [customSprite(ui.topPanel)] },
               text("title", "", { y: 10, size: 50, colour: JZ.deep }),
-              { name: "stepBg", y: -52, w: 360, h: 64, comps: [picture(ui.pill)] },
+              { name: "stepBg", y: -52, w: 360, h: 64, comps: [customSprite(ui.pill)] },
               text("step", "", { y: -50, size: 34 }),
               {
                 name: "jinDuTiao",
                 y: -98,
                 w: 300,
                 h: 22,
-                comps: [picture(ui.stepBarBack), comp(ProgressBar, { progress: 0 })],
-                children: [{ name: "bar", w: 294, h: 16, comps: [picture(ui.stepBarFill)] }],
+                comps: [customSprite(ui.stepBarBack), comp(ProgressBar, { progress: 0 })],
+                children: [{ name: "bar", w: 294, h: 16, comps: [customSprite(ui.stepBarFill)] }],
               },
             ],
           },
@@ -133,21 +134,21 @@ export function playSceneOf(art: JianzhiArt, clips: JianzhiClips, prefabs: Jianz
             x: 70,
             y: 562,
             children: [
-              { name: "clock", x: -185, w: 64, h: 64, comps: [picture(ui.clock)] },
+              { name: "clock", x: -185, w: 64, h: 64, comps: [customSprite(ui.clock)] },
               {
                 name: "New ProgressBar",
                 x: 10,
                 w: 300,
                 h: 34,
-                comps: [picture(ui.barBack), comp(ProgressBar, { progress: 1 })],
+                comps: [customSprite(ui.barBack), comp(ProgressBar, { progress: 1 })],
                 children: [
-                  { name: "bar", w: 292, h: 26, comps: [picture(ui.barFill)] },
+                  { name: "bar", w: 292, h: 26, comps: [customSprite(ui.barFill)] },
                   text("New Label", "1:00", { y: 2, size: 28, outline: JZ.tealDark }),
                 ],
               },
             ],
           },
-          { name: "tray", y: -478, w: 420, h: 230, comps: [picture(ui.tray)] },
+          { name: "tray", y: -478, w: 420, h: 230, comps: [customSprite(ui.tray)] },
           {
             name: "jianzhi_guanqia",
             comps: [
@@ -223,7 +224,7 @@ export function levelSelectSceneOf(
         ],
         children: [
           { name: "guanka", comps: [comp(PurrloftGuanKaSheng_jianzhi)] },
-          { name: "bg", ...FULL, comps: [picture(art.ui.background)] },
+          { name: "bg", ...FULL, comps: [customSprite(art.ui.background)] },
           text("title", "选择关卡", { y: 560, size: 56, outline: JZ.tealDark }),
           ...tiles,
           button(

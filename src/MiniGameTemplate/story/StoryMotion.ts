@@ -1,0 +1,45 @@
+// The moves the story puzzles share: a dropped piece flying back at a fixed speed, the bars popping
+// in at start, and a small picture that sinks away while it fades.
+
+import { engine, type Node, tween } from "@engine";
+
+/** Pixels a second of a piece flying back to its place. */
+export const FLY_BACK_SPEED = 5000;
+/** Seconds of a bar's pop-in. */
+export const BAR_POP_SECONDS = 0.5;
+/** How far and how long a falling bit sinks while it fades. */
+export const SINK_DISTANCE = 100;
+export const SINK_SECONDS = 1;
+
+/**
+ * Flies `node` from where it is to (x, y) of its parent at `speed` px a second (so the flight takes
+ * distance / speed seconds), back-out; then `done`. Returns the flight's seconds.
+ */
+export function flyTo(node: Node, x: number, y: number, done?: () => void, speed = FLY_BACK_SPEED): number {
+  const seconds = Math.hypot(x - node.x, y - node.y) / speed;
+  const t = tween(node).to(seconds, { x, y }, { easing: "backOut" });
+  if (done) t.call(() => done());
+  t.start();
+  return seconds;
+}
+
+/** Stops every tween of the node (a piece picked up mid-flight or mid-slide stays where it is). */
+export function stopMoves(node: Node): void {
+  engine().tweens.stopAllByTarget(node);
+}
+
+/** A bar grows in from scale 0 and opacity 0 while it moves to (x, y), in 0.5 s, back-out. */
+export function popInBar(bar: Node, x: number, y: number): void {
+  bar.scale = 0;
+  bar.opacity = 0;
+  tween(bar).to(BAR_POP_SECONDS, { x, y, scale: 1, opacity: 255 }, { easing: "backOut" }).start();
+}
+
+/** Shows the node, which sinks 100 px while it fades out in 1 s, back-out. */
+export function sinkAndFade(node: Node, done?: () => void): void {
+  node.active = true;
+  node.opacity = 255;
+  const t = tween(node).to(SINK_SECONDS, { y: node.y - SINK_DISTANCE, opacity: 0 }, { easing: "backOut" });
+  if (done) t.call(() => done());
+  t.start();
+}
