@@ -4,7 +4,7 @@ import { Color, Vec2 } from "../math";
 import { Node, Scene } from "../node";
 import { createKit, type TestKit } from "../testing/kit";
 import { Camera } from "./Camera";
-import { Mask } from "./Mask";
+import { Mask, MaskType } from "./Mask";
 import {
   CanvasRenderer,
   clientToDesign,
@@ -205,6 +205,61 @@ describe("drawing the scene", () => {
     expect(seen.map((d) => d.name)).toEqual(["mask", "child"]);
   });
 
+  it("works an inverted mask in a layer only as big as its children's pictures, put back in place", () => {
+    const { renderer, canvas } = rendered((s) => {
+      const m = new Node("mask");
+      m.setPosition(360, 640);
+      m.setContentSize(100, 100);
+      const mask = m.addComponent(Mask);
+      mask.inverted = true;
+      s.addChild(m);
+      const pic = new Node("pic");
+      pic.setContentSize(200, 100);
+      pic.addComponent(Sprite).spriteFrame = new SpriteFrame("pic", 200, 100, () => {});
+      m.addChild(pic);
+    });
+    canvas.ctx.calls.length = 0;
+    renderer.draw();
+    const puts = canvas.ctx.calls.filter((c) => c.name === "drawImage" && c.args.length === 9);
+    // the picture spans x 260..460 and rows 590..690, with two pixels to spare each way
+    expect(puts.map((c) => c.args.slice(1))).toEqual([[0, 0, 204, 104, 258, 588, 204, 104]]);
+    const layer = puts[0]!.args[0] as FakeCanvas;
+    expect([layer.width, layer.height]).toEqual([204, 104]);
+  });
+
+  it("keeps a mask's drawing until its stencil is painted, it moves or it is invalidated", () => {
+    let mask: Mask | null = null;
+    const { renderer, canvas } = rendered((s) => {
+      const m = new Node("mask");
+      m.setPosition(360, 640);
+      m.setContentSize(100, 100);
+      mask = m.addComponent(Mask);
+      mask.type = MaskType.GRAPHICS_STENCIL;
+      mask.cacheLayer = true;
+      s.addChild(m);
+      probe("dirt", m);
+    });
+    const drawsOfDirt = () => seen.filter((d) => d.name === "dirt").length;
+    for (let i = 0; i < 3; i++) renderer.draw();
+    expect(drawsOfDirt()).toBe(1);
+    const m = mask!;
+    m.graphics.fillRect(0, 0, 10, 10);
+    renderer.draw();
+    renderer.draw();
+    expect(drawsOfDirt()).toBe(2);
+    m.node.x += 5;
+    renderer.draw();
+    expect(drawsOfDirt()).toBe(3);
+    m.invalidate();
+    renderer.draw();
+    renderer.draw();
+    expect(drawsOfDirt()).toBe(4);
+    // every frame still shows the kept drawing
+    canvas.ctx.calls.length = 0;
+    renderer.draw();
+    expect(canvas.ctx.calls.filter((c) => c.name === "drawImage" && c.args.length === 9)).toHaveLength(1);
+  });
+
   it("gives a node's rectangle on the page", () => {
     const { renderer } = rendered((s) => {
       const n = new Node("btn");
@@ -216,6 +271,17 @@ describe("drawing the scene", () => {
     expect([r.x, r.y, r.width, r.height]).toEqual([310, 615, 100, 50]);
   });
 });
+
+/** A camera at the screen's centre drawing the group "shadowItems" into a screen-sized texture. */
+function shadowCamera(parent: Node): RenderTexture {
+  const camNode = new Node("shadowCamera");
+  camNode.setPosition(360, 640);
+  const cam = camNode.addComponent(Camera);
+  cam.groups = ["shadowItems"];
+  cam.targetTexture = new RenderTexture(720, 1280);
+  parent.addChild(camNode);
+  return cam.targetTexture;
+}
 
 describe("a texture shown tinted", () => {
   /** A shadow camera drawing one box of colour (200, 100, 50) and viewers showing its texture. */
@@ -231,13 +297,7 @@ describe("a texture shown tinted", () => {
         n.group = "shadowItems";
         n.color = new Color(200, 100, 50);
       });
-      const camNode = new Node("shadowCamera");
-      camNode.setPosition(360, 640);
-      const cam = camNode.addComponent(Camera);
-      cam.groups = ["shadowItems"];
-      rt = new RenderTexture(720, 1280);
-      cam.targetTexture = rt;
-      s.addChild(camNode);
+      rt = shadowCamera(s);
       viewers.forEach((v, i) => {
         const n = new Node(`shadow${i}`);
         n.setPosition(360, 640);
@@ -306,5 +366,80 @@ describe("a texture shown tinted", () => {
     // this frame still shows the black drawing; the next one is drawn green
     expect(frame()).toEqual({ box: [0, 0, 0], direct: 1 });
     expect(frame()).toEqual({ box: [0, 100, 0], direct: 1 });
+  });
+});
+
+describe("a texture camera keeps what it drew", () => {
+  /** Three tiles in the camera's group, a and b overlapping, c far off; each its own picture. */
+  function tiles() {
+    let rt: RenderTexture | null = null;
+    const nodes: Record<string, Node> = {};
+    const frames = new Map<unknown, string>();
+    const { renderer } = rendered((s) => {
+      for (const [name, x, y] of [
+        ["a", 100, 100],
+        ["b", 130, 100],
+        ["c", 600, 1100],
+      ] as const) {
+        const n = new Node(name);
+        n.setPosition(x, y);
+        n.group = "shadowItems";
+        const f = new SpriteFrame(name, 50, 50, () => {});
+        n.addComponent(Sprite).spriteFrame = f;
+        s.addChild(n);
+        nodes[name] = n;
+        frames.set(f, name);
+      }
+      rt = shadowCamera(s);
+    });
+    /** Draws a frame; answers the tiles drawn into the texture and whether it was redrawn. */
+    const frame = () => {
+      const before = rt!.version;
+      const tex = rt!._surface as unknown as FakeCanvas | null;
+      if (tex) tex.ctx.calls.length = 0;
+      renderer.draw();
+      const ctx = (rt!._surface as unknown as FakeCanvas).ctx;
+      const drawn = ctx.calls
+        .filter((c) => c.name === "drawImage")
+        .map(
+          (c) =>
+            [...frames].find(
+              ([f, name]) =>
+                (f as SpriteFrame).raster(renderer.surfaces, 1, false, nodes[name]!.color)?.surface ===
+                c.args[0],
+            )?.[1],
+        );
+      return { drawn, redrawn: rt!.version !== before, clipped: ctx.names().includes("clip") };
+    };
+    return { frame, nodes };
+  }
+
+  it("redraws nothing while its items rest, and only what a moved item touches", () => {
+    const { frame, nodes } = tiles();
+    expect(frame()).toEqual({ drawn: ["a", "b", "c"], redrawn: true, clipped: false });
+    expect(frame()).toEqual({ drawn: [], redrawn: false, clipped: false });
+    // b moves: within its old and new boxes, a (which overlaps them) and b are drawn again, c is not
+    nodes.b!.x += 3;
+    expect(frame()).toEqual({ drawn: ["a", "b"], redrawn: true, clipped: true });
+    expect(frame().drawn).toEqual([]);
+    // a tint of c is a change of c alone
+    nodes.c!.color = new Color(10, 20, 30);
+    expect(frame().drawn).toEqual(["c"]);
+  });
+
+  it("redraws where the order changed or an item went, and all of it when the view moves", () => {
+    const { frame, nodes } = tiles();
+    frame();
+    // b goes under a: both are drawn again in the new order
+    nodes.b!.setSiblingIndex(0);
+    expect(frame().drawn).toEqual(["b", "a"]);
+    // c goes: its box is cleared and nothing else is drawn
+    nodes.c!.active = false;
+    expect(frame()).toEqual({ drawn: [], redrawn: true, clipped: true });
+    nodes.c!.active = true;
+    expect(frame().drawn).toEqual(["c"]);
+    // the camera moving changes every pixel
+    kit.scene!.find("shadowCamera")!.x += 10;
+    expect(frame()).toEqual({ drawn: ["b", "a", "c"], redrawn: true, clipped: false });
   });
 });
