@@ -144,6 +144,7 @@ export function* monkey(
       }
       if (player.scene !== lastScene) {
         lastScene = player.scene;
+        report.scenes[lastScene] ??= 0;
         lastLive = report.inputs;
         lastLiveTime = eng.time;
       }
