@@ -140,6 +140,11 @@ export class AdLedger {
     return !!this.ad.nativeCallBack || !!this.ad.videoAdClosedCallBack;
   }
 
+  /** Answers sent so far. */
+  get answerCount(): number {
+    return Object.values(this.answers).reduce((s, n) => s + n, 0);
+  }
+
   get paid(): number {
     return this.requests.reduce((s, r) => s + r.paid, 0);
   }

@@ -240,10 +240,12 @@ export function* monkey(
       const before = ledger.requests.length;
       note(`double tap ${at.x.toFixed(0)},${at.y.toFixed(0)} ${describe(eng, at)}`);
       touched(player.tap(at));
+      const answered = ledger.answerCount;
       yield* frames(rng.between(1, 4));
       touched(player.tap(at));
-      // with a host the first video is still pending, so the second tap must not ask again
-      if (bridge && ledger.requests.length - before > 1) {
+      // with a host the first video is still pending (unless a late answer came between the taps),
+      // so the second tap must not ask again
+      if (bridge && ledger.answerCount === answered && ledger.requests.length - before > 1) {
         fail("books", `a double tap asked for ${ledger.requests.length - before} videos`);
       }
     } else if (r < 0.74) {

@@ -314,9 +314,7 @@ export function summary(results: JobResult[], o: SoakOptions): string[] {
     out.push(`  trips carried home (no way out found by taps): ${trips.carried}`);
   }
 
-  const problems = results.flatMap((r) =>
-    r.job.kind === "monkey" ? [] : r.problems.map((p) => `${r.job.kind}: ${p}`),
-  );
+  const problems = results.flatMap((r) => r.problems.map((p) => `${r.job.kind}: ${p}`));
   out.push("");
   out.push(problems.length ? `PROBLEMS (${problems.length}):` : "problems: none");
   for (const p of problems.slice(0, 60)) out.push(`  ${p}`);
