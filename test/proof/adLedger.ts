@@ -71,6 +71,7 @@ export class AdLedger {
   private current: VideoRequest | null = null;
   private ended: { name: string; prints: Map<Node, string> }[] = [];
   private leaving: Scene | null = null;
+  private readonly restore: () => void;
 
   constructor(
     readonly eng: Engine,
@@ -115,18 +116,31 @@ export class AdLedger {
           this.violations.push(`a video without a host paid ${req.paid} times (${req.scene})`);
       }
     };
+    this.restore = () => {
+      ad.executeShowVideo = show;
+    };
     if (keepScenes > 0) {
-      eng.director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, () => {
-        this.leaving = eng.director.getScene();
-      });
-      eng.director.on(DirectorEvent.AFTER_SCENE_LAUNCH, () => {
-        const old = this.leaving;
-        this.leaving = null;
-        if (!old) return;
-        this.ended.push({ name: old.name, prints: fingerprints(old) });
-        if (this.ended.length > this.keepScenes) this.ended.shift();
-      });
+      eng.director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, this.onLeave, this);
+      eng.director.on(DirectorEvent.AFTER_SCENE_LAUNCH, this.onLaunched, this);
     }
+  }
+
+  /** Stops keeping the books: the facade and the director are as they were. */
+  close(): void {
+    this.restore();
+    this.eng.director.targetOff(this);
+  }
+
+  private onLeave(): void {
+    this.leaving = this.eng.director.getScene();
+  }
+
+  private onLaunched(): void {
+    const old = this.leaving;
+    this.leaving = null;
+    if (!old) return;
+    this.ended.push({ name: old.name, prints: fingerprints(old) });
+    if (this.ended.length > this.keepScenes) this.ended.shift();
   }
 
   get ad(): PlatformUtils {

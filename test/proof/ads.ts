@@ -275,6 +275,7 @@ export function* adAnswers(
     problem(e instanceof Error ? `${e.name}: ${e.message}` : String(e));
   } finally {
     stopWatching();
+    ledger.close();
   }
   for (const v of ledger.violations) problem(v);
   return { ...report, ...ledger.books() };

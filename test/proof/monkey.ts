@@ -346,6 +346,7 @@ export function* monkey(
     }
   } finally {
     stopWatching();
+    ledger.close();
   }
   return { ...report, ...ledger.books() };
 }
