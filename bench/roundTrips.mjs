@@ -47,16 +47,22 @@ export async function roundTripRows(trips = 100) {
   const counts = keys
     .map((k) => `${k} ${r.before.census[k]}/${first.census[k]}/${last.census[k]}`)
     .join(", ");
-  const label = `round trips (${r.trips} into each of ${r.games} games, Chromium), before/trip 1/trip ${r.trips}`;
+  const label = `round trips (${r.trips} into each of ${r.games} modes, Chromium), before/trip 1/trip ${r.trips}`;
   const c = (m) => m.canvasesOutsideCaches;
   const perVisit = ((last.heapMb - r.after[10].heapMb) * 1024) / ((r.trips - 10) * r.games);
   return [
     [`${label}: counts`, counts, "back to the start", back && r.leaks.length === 0],
     [
-      `${label}: canvases alive after a collection, outside the picture caches (all)`,
+      `${label}: canvases alive after a collection, outside the caches (all)`,
       `${c(r.before)}/${c(first)}/${c(last)} (${r.before.canvases}/${first.canvases}/${last.canvases})`,
       "back to the start",
       c(first) === c(r.before) && c(last) === c(r.before),
+    ],
+    [
+      `${label}: nodes of ended scenes still in memory after a collection`,
+      `${r.before.endedNodesHeld}/${first.endedNodesHeld}/${last.endedNodesHeld}`,
+      "0",
+      first.endedNodesHeld === 0 && last.endedNodesHeld === 0,
     ],
     [
       `${label}: heap after a forced collection`,

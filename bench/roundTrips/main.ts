@@ -9,6 +9,7 @@ import { setupApp } from "../../src/appSetup";
 import { SCENE_HOME, SCENE_LOADING } from "../../src/Collection/scenes/CollectionScenes";
 import { type Census, census } from "../../src/engine/census";
 import { SpriteFrame } from "../../src/engine/render/SpriteFrame";
+import { pooledSurfaces } from "../../src/engine/render/surfacePool";
 import { bootBrowserApp } from "../../src/engine/web";
 import { BUILT_MODES } from "../../test/proof/modes";
 import { Player } from "../../test/proof/player";
@@ -19,7 +20,8 @@ const TRIPS = Number(new URLSearchParams(location.search).get("trips") ?? 100);
 const DRAW_EVERY = 60;
 
 // every canvas the page makes, held weakly, to count those still alive after a collection; those
-// made for a sprite frame's rasters are the picture caches, which fill up to their bound and stay
+// made for a sprite frame's rasters are the picture caches, which fill up to their bound and stay, and
+// so are the free surfaces the labels' pool keeps (a bounded number)
 interface Made {
   ref: WeakRef<HTMLCanvasElement>;
   cache: boolean;
@@ -48,12 +50,16 @@ const gc = (globalThis as { gc?: () => void }).gc;
 const heapAfterCollection = (window as unknown as { __heapAfterCollection?: () => Promise<number> })
   .__heapAfterCollection;
 const pause = () => new Promise((ok) => setTimeout(ok, 0));
+/** what the scenes that ended during the trips left in memory (known once the trips have begun) */
+let retained: () => Record<string, number> = () => ({});
 
 interface Measure {
   census: Census;
-  /** canvases alive: all of them, and those outside the picture caches */
+  /** canvases alive: all of them, and those outside the caches (the pictures', the label surfaces') */
   canvases: number;
   canvasesOutsideCaches: number;
+  /** nodes of the scenes that ended during the trips, still in memory */
+  endedNodesHeld: number;
   heapMb: number | null;
 }
 
@@ -64,13 +70,15 @@ async function measure(): Promise<Measure> {
   }
   // forget the canvases that are gone, so the count's own notes do not fill the heap
   const alive = canvases.filter((m) => m.ref.deref());
+  const pooled = new Set<unknown>(pooledSurfaces(app.renderer.surfaces));
   canvases.length = 0;
   canvases.push(...alive);
   const heap = heapAfterCollection ? await heapAfterCollection() : null;
   return {
     census: census(app.engine),
     canvases: alive.length,
-    canvasesOutsideCaches: alive.filter((m) => !m.cache).length,
+    canvasesOutsideCaches: alive.filter((m) => !m.cache && !pooled.has(m.ref.deref())).length,
+    endedNodesHeld: Object.values(retained()).reduce((s, n) => s + n, 0),
     heapMb: heap === null ? null : heap / (1024 * 1024),
   };
 }
@@ -104,10 +112,7 @@ async function main(): Promise<void> {
   if (start) player.tapNode(start);
   for (let i = 0; i < 600 && !player.menuReady(); i++) await frames(1);
 
-  // the menu settles (its click sound ends) before the first count
-  await frames(120);
-  const before = await measure();
-  /** measurements after these trips (and the last) */
+  /** measurements before the trips (0) and after these trips (and the last) */
   const at = new Set([1, 10, 25, 50, 75, TRIPS].filter((t) => t <= TRIPS));
   const after: Record<number, Measure> = {};
   const waits: number[] = [];
@@ -116,6 +121,10 @@ async function main(): Promise<void> {
     trips: TRIPS,
     seed: 1,
     settle: 1,
+    onBaseline: (_census, held) => {
+      retained = held;
+      waits.push(0);
+    },
     onTrip: (trip, mode) => {
       if (mode === BUILT_MODES[BUILT_MODES.length - 1] && at.has(trip)) waits.push(trip);
     },
@@ -134,8 +143,8 @@ async function main(): Promise<void> {
   (window as unknown as { __benchDrawn: unknown }).__benchDrawn = {
     trips: TRIPS,
     games: BUILT_MODES.length,
-    before,
-    after,
+    before: after[0],
+    after: Object.fromEntries(Object.entries(after).filter(([t]) => t !== "0")),
     leaks: report.leaks,
     carried: report.carried,
     seconds: (performance.now() - started) / 1000,

@@ -2,7 +2,7 @@
 // what it is there for: a level that a damaged record locks, a video button that asks again while its
 // video is pending, a timer left running after the game, a popup with no way out.
 
-import { BlockInputEvents, Button, Canvas, Component, engine, Label, Node, Scene } from "@engine";
+import { appScoped, BlockInputEvents, Button, Canvas, Component, engine, Label, Node, Scene } from "@engine";
 import type { TestKit } from "@engine/testing";
 import { SCENE_MENU } from "../../src/Collection/scenes/CollectionScenes";
 import { COLLECTION_MODES } from "../../src/Collection/scripts/launcher/CollectionModes";
@@ -22,7 +22,12 @@ export interface Faults {
   leakyTimer?: boolean;
   /** a button opens a popup that nothing closes */
   trapPopup?: boolean;
+  /** a global that outlives the scene keeps hold of it */
+  holdsScene?: boolean;
 }
+
+/** What the faulty stand-in keeps after its scene has ended. */
+export const fixtureHeld = appScoped<{ canvas: Node | null }>(() => ({ canvas: null }));
 
 function button(name: string, x: number, y: number, onClick: () => void): Node {
   const n = new Node(name);
@@ -49,6 +54,7 @@ class FixtureGame extends Component {
     this.level = level;
     engine().storage.setItem(FIXTURE_KEY, JSON.stringify({ level }));
     if (this.faults.leakyTimer) engine().scheduler.setInterval(() => {}, 1000);
+    if (this.faults.holdsScene) fixtureHeld().canvas = this.node;
     const canvas = this.node;
     canvas.addChild(button("btnBack", -220, 560, () => engine().director.loadScene(SCENE_MENU)));
     canvas.addChild(

@@ -1,20 +1,24 @@
 // Leaks, in a short budget: a few round trips from the menu into every built game and back bring
-// every count of the app back to where it started (`npm run soak` makes 100 trips into each, and
-// `npm run bench` makes them in Chromium, counting canvases and the heap too); and a stand-in game
-// that leaves a timer running is caught.
+// every count of the app back to where it started, and once collected nothing of the scenes that
+// ended is left in memory (`npm run soak` makes 100 trips into each, and `npm run bench` makes them in
+// Chromium, counting canvases and the heap too); and stand-in games that leave a timer running or
+// keep their scene in a global are caught.
 
 import { describe, expect, it } from "vitest";
 import { FIXTURE_MODE } from "./fixtureGame";
+import { collectFully } from "./gc";
 import { BUILT_MODES } from "./modes";
 import { runTrips } from "./runs";
 
 describe("round trips into every built game", () => {
-  it("five trips into each: nodes, listeners, timers, tweens, colliders and sounds come back", () => {
+  it("five trips into each: the counts come back, and nothing of an ended scene stays in memory", async () => {
     const r = runTrips({ modes: BUILT_MODES, trips: 5, seed: 1 });
     expect(r.leaks).toEqual([]);
     expect(r.trips).toBe(5 * BUILT_MODES.length);
     // every trip found its own way home
     expect(r.carried).toBe(0);
+    await collectFully();
+    expect(r.retained()).toEqual({});
   });
 
   it("catches a stand-in game that leaves a timer running", () => {
@@ -24,5 +28,12 @@ describe("round trips into every built game", () => {
       "trip 2 into mode 9: plainTimers 0→2",
       "trip 3 into mode 9: plainTimers 0→3",
     ]);
+  });
+
+  it("catches a stand-in game that keeps its ended scene in a global", async () => {
+    const r = runTrips({ modes: [FIXTURE_MODE], trips: 2, seed: 1 }, { holdsScene: true });
+    expect(r.leaks).toEqual([]);
+    await collectFully();
+    expect(Object.keys(r.retained())).toEqual(["FangKuaiXiaoChu"]);
   });
 });

@@ -5,7 +5,7 @@
 // frame counts, so the headless kit and a browser page (which also counts canvases and the heap)
 // drive the same trips.
 
-import { type Census, census, censusChanges, type Engine } from "@engine";
+import { type Census, census, censusChanges, DirectorEvent, type Engine, type Node } from "@engine";
 import { SCENE_HOME, SCENE_MENU } from "../../src/Collection/scenes/CollectionScenes";
 import { COLLECTION_MODES } from "../../src/Collection/scripts/launcher/CollectionModes";
 import { intoPlay, learnScenes, sceneNames } from "./play";
@@ -21,8 +21,13 @@ export interface TripOptions {
   steps?: number;
   /** seconds the menu settles before a census */
   settle?: number;
-  /** called at the menu after each trip of each mode (the page measures canvases and the heap here) */
-  onTrip?: (trip: number, mode: number, c: Census) => void;
+  /**
+   * Called at the menu after each trip of each mode, with the census and the count of what ended
+   * scenes left in memory (the page measures canvases and the heap here, after a collection).
+   */
+  onTrip?: (trip: number, mode: number, c: Census, retained: () => Record<string, number>) => void;
+  /** Called at the settled menu once, before the first trip, with the baseline census. */
+  onBaseline?: (c: Census, retained: () => Record<string, number>) => void;
 }
 
 export interface TripReport {
@@ -35,6 +40,12 @@ export interface TripReport {
   carried: number;
   /** trips after which a count was not back where it started */
   leaks: string[];
+  /**
+   * The nodes of scenes that ended during the trips and are still in memory, by scene: held by
+   * something that outlived them. Meaningful after a forced collection, once the run's own job is
+   * over (a page or an async test collects, yields, and asks).
+   */
+  retained: () => Record<string, number>;
 }
 
 /** Taps the ways out (back, close, home) and, on the home, the start button, until the menu shows. */
@@ -73,9 +84,32 @@ export function* roundTrips(eng: Engine, o: TripOptions): Generator<number, Trip
   const rng = new Rng(o.seed);
   const settle = Math.round((o.settle ?? 2) * 60);
   if (!player.menuReady()) throw new Error("round trips start on the menu");
+  // every node of every scene that ends from here on, held weakly
+  const ended: { scene: string; ref: WeakRef<Node> }[] = [];
+  let leaving: Node | null = null;
+  eng.director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, () => {
+    leaving = eng.director.getScene();
+  });
+  eng.director.on(DirectorEvent.AFTER_SCENE_LAUNCH, () => {
+    const old = leaving;
+    leaving = null;
+    if (!old) return;
+    const walk = (n: Node): void => {
+      ended.push({ scene: old.name, ref: new WeakRef(n) });
+      for (const c of n.children) walk(c);
+    };
+    walk(old);
+  });
+  const retained = (): Record<string, number> => {
+    const out: Record<string, number> = {};
+    for (const e of ended) if (e.ref.deref()) out[e.scene] = (out[e.scene] ?? 0) + 1;
+    return out;
+  };
   yield settle;
   const baseline = census(eng);
-  const report: TripReport = { baseline, first: {}, last: {}, trips: 0, carried: 0, leaks: [] };
+  const report: TripReport = { baseline, first: {}, last: {}, trips: 0, carried: 0, leaks: [], retained };
+  o.onBaseline?.(baseline, retained);
+  yield 0;
   for (let trip = 1; trip <= o.trips; trip++) {
     for (const mode of o.modes) {
       const first = COLLECTION_MODES[mode]!.scene;
@@ -99,7 +133,7 @@ export function* roundTrips(eng: Engine, o: TripOptions): Generator<number, Trip
       report.last[mode] = c;
       const changes = censusChanges(baseline, c);
       if (changes.length) report.leaks.push(`trip ${trip} into mode ${mode}: ${changes.join(", ")}`);
-      o.onTrip?.(trip, mode, c);
+      o.onTrip?.(trip, mode, c, retained);
       // a pause of no frames, where a driver may measure the settled menu
       yield 0;
     }

@@ -79,9 +79,9 @@ export function runTrips(o: TripOptions, faults?: Faults): TripReport {
       kit.engine,
       roundTrips(kit.engine, {
         ...o,
-        onTrip: (trip, mode, c) => {
+        onTrip: (trip, mode, c, retained) => {
           forget();
-          o.onTrip?.(trip, mode, c);
+          o.onTrip?.(trip, mode, c, retained);
         },
       }),
     );

@@ -69,5 +69,5 @@ if (isMainThread) {
   process.exit(results.some((r) => r.problems.length) ? 1 : 0);
 } else {
   const mod = await import(join(out, "soak.js"));
-  parentPort.postMessage(mod.runJob(workerData.job));
+  parentPort.postMessage(await mod.runJob(workerData.job));
 }

@@ -1,14 +1,13 @@
 // The soak: the five harnesses with full budgets, cut into jobs that run side by side (test/proof/
 // soak.mjs builds this module, runs the jobs in worker threads and prints the summary made here).
 
-import { setFlagsFromString } from "node:v8";
-import { runInNewContext } from "node:vm";
 import type { Census } from "@engine";
 import { COLLECTION_MODES } from "../../src/Collection/scripts/launcher/CollectionModes";
 import { exactAppSavedKeys } from "../../src/Platform/AppSavedKeys";
 import { PlatformSettings } from "../../src/Platform/PlatformSettings";
 import { RUNTIME_ENDINGS, runtimeStartVideo, START_VIDEO_PLATFORMS } from "./ads";
 import { baseStartup, FETCHING, HOSTILE_ANSWERS, runStartup } from "./config";
+import { collectFully, collector } from "./gc";
 import { BUILT_MODES } from "./modes";
 import type { Failure, MonkeyReport } from "./monkey";
 import { lockedModesConfig, runAds, runMonkey, runTrips } from "./runs";
@@ -81,17 +80,7 @@ export function jobs(o: SoakOptions): Job[] {
   return out;
 }
 
-/** A forced collection, where node lets one be made. */
-function collect(): (() => void) | null {
-  try {
-    setFlagsFromString("--expose-gc");
-    return runInNewContext("gc") as () => void;
-  } catch {
-    return null;
-  }
-}
-
-export function runJob(job: Job): JobResult {
+export async function runJob(job: Job): Promise<JobResult> {
   const t0 = performance.now();
   const r: JobResult = { job, ms: 0, problems: [], counts: {} };
   switch (job.kind) {
@@ -170,7 +159,7 @@ export function runJob(job: Job): JobResult {
       break;
     }
     case "trips": {
-      const gc = collect();
+      const gc = collector();
       const heap = (): number => {
         gc?.();
         gc?.();
@@ -190,6 +179,12 @@ export function runJob(job: Job): JobResult {
       });
       r.problems.push(...t.leaks);
       r.counts["round trips"] = t.trips;
+      await collectFully();
+      const held = t.retained();
+      r.counts["ended-scene nodes held"] = Object.values(held).reduce((s, n) => s + n, 0);
+      for (const [scene, n] of Object.entries(held)) {
+        r.problems.push(`${n} nodes of the ended scene ${scene} are still held after a collection`);
+      }
       r.trips = {
         baseline: t.baseline,
         first: t.first,
@@ -311,6 +306,9 @@ export function summary(results: JobResult[], o: SoakOptions): string[] {
       out.push(
         `  heap after a forced collection: trip 1 ${trips.heapMb.first.toFixed(1)} MB, trip ${o.trips} ${trips.heapMb.last.toFixed(1)} MB`,
       );
+    out.push(
+      `  nodes of ended scenes still held after a forced collection: ${sum(of("trips"), "ended-scene nodes held")}`,
+    );
     out.push(`  trips carried home (no way out found by taps): ${trips.carried}`);
   }
 

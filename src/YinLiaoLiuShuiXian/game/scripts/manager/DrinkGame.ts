@@ -196,6 +196,17 @@ export class DrinkGame extends Component {
     drinkConveyor()?.managerDestroy();
     const mgr = DrinkManager.getInstance();
     if (mgr.game === this) mgr.game = null;
+    // the managers outlive the scene: they let go of its nodes, so the ended scene can be freed (a
+    // new level clears these lists anyway)
+    mgr.levelRoot = null;
+    mgr.boxArray = [];
+    mgr.tableBoxArray = [];
+    mgr.movingBoxArray = [];
+    mgr.leaveBoxArray = [];
+    mgr.hopingInCansArray = [];
+    mgr.beRemovedBox = null;
+    mgr.dialogRemoveTip = null;
+    DrinkColorManager.getInstance().passBoxArray = [];
   }
 
   /** Builds the level: its layout, coloured from the level's colour list before it enters the scene. */
