@@ -95,7 +95,18 @@ export async function benchDrinksDrawn() {
   };
 }
 
+/** The block puzzle with a full tray and a shape dragged over a half-filled grid: update plus drawing per frame. */
+export async function benchBlockPuzzleDrawn() {
+  const r = await runPage("blockPuzzleDrawn");
+  return {
+    name: "block puzzle drag drawn (full tray, update + drawing, Chromium)",
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
 if (process.argv[1] === import.meta.filename) {
   console.log(await benchDrawn());
   console.log(await benchDrinksDrawn());
+  console.log(await benchBlockPuzzleDrawn());
 }

@@ -78,7 +78,7 @@ const app = bootBrowserApp({
 
 const times: number[] = [];
 let seen = 0;
-app.engine.onFrameEnd(() => {
+app.engine.onDisplayFrame(() => {
   seen++;
   if (seen <= WARMUP || times.length >= FRAMES) return;
   times.push(app.renderer.lastDrawMs);

@@ -35,11 +35,11 @@ const app = bootBrowserApp({
     mgr.preTransition = drinkAssets().prefabs.Transition;
     mgr.preCans = drinkAssets().prefabs.cans;
     mgr.curLevel = level;
-    // the frame's script time runs from the start of the step to the end of the drawing
-    const step = eng.step.bind(eng);
-    eng.step = (dt: number) => {
+    // the frame's script time runs from the start of the display frame's steps to the end of the drawing
+    const displayFrame = eng.displayFrame.bind(eng);
+    eng.displayFrame = (dt: number) => {
       stepStart = performance.now();
-      step(dt);
+      return displayFrame(dt);
     };
   },
 });
@@ -48,7 +48,7 @@ const eng = app.engine;
 const times: number[] = [];
 let seen = 0;
 let touch = 1;
-eng.onFrameEnd(() => {
+eng.onDisplayFrame(() => {
   seen++;
   if (seen > WARMUP / 2 && seen % 3 === 0 && DrinkManager.getInstance().isCanOpreate) {
     const box = chooseBox();

@@ -1,8 +1,8 @@
 // The block puzzle's shared state: its sound manager (the path variant, which reports every missing
 // name, the empty one too), its clip bag and its saved record (default and live), filled by the hub's
-// launcher before the play scene opens.
+// launcher before the play scene opens; and the tutorial's two globals.
 
-import { appScoped } from "@engine";
+import { appScoped, type Node } from "@engine";
 import type { ClipBag } from "../MiniGameTemplate/MiniGameShared";
 import { MiniGameSoundMgr } from "../MiniGameTemplate/MiniGameSoundMgr";
 import { storageKey, writeStoredRecord } from "../MiniGameTemplate/MiniGameStorageInfo";
@@ -44,3 +44,14 @@ export function FKXCStorageKey(): string {
 export function FKXCSaveStorageInfo(): void {
   writeStoredRecord(FKXCStorageKey(), FKXCShared().FKXCStorageInfo);
 }
+
+/** The tutorial's globals: the one tray shape that may be dragged, and the tutorial hand. */
+export interface FKXCTutorialGlobals {
+  clickStartNode: Node | null;
+  handNodeNO: Node | null;
+}
+
+export const FKXCTutorial = appScoped<FKXCTutorialGlobals>(() => ({
+  clickStartNode: null,
+  handNodeNO: null,
+}));

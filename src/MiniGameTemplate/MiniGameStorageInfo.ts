@@ -33,6 +33,27 @@ export function readStoredRecord<T extends object>(key: string): T | null {
   return value as T;
 }
 
+/** Where a number field of a record may lie. */
+export interface FieldRange {
+  min: number;
+  max?: number;
+}
+
+/**
+ * A number field of a live record, read within its range: absent or not a finite number reads as
+ * `fallback`; a value below the range reads as its lowest, above as its highest, a fraction as the
+ * whole number below it. The record itself is left as it is, so nothing the player earned is lost
+ * and a damaged value never locks a level or eats a reward.
+ */
+export function recordNumber(record: object, field: string, fallback: number, range: FieldRange): number {
+  const v = (record as Record<string, unknown>)[field];
+  if (typeof v !== "number" || !Number.isFinite(v)) return fallback;
+  const n = Math.floor(v);
+  if (n < range.min) return range.min;
+  if (range.max !== undefined && n > range.max) return range.max;
+  return n;
+}
+
 export function writeStoredRecord(key: string, record: object): void {
   engine().storage.setItem(key, JSON.stringify(record));
 }

@@ -3,6 +3,7 @@
 // take an absent or broken field as its default, so a record saved before a field existed still plays.
 
 import { appScoped } from "@engine";
+import { type FieldRange, recordNumber } from "../MiniGameTemplate/MiniGameStorageInfo";
 import { defaultPZDSStorageInfo, type PZDSRecord, PZDSShared } from "./PZDSShared";
 
 export const PZDS_LEVEL_COUNT = 30;
@@ -19,10 +20,16 @@ export function PZDSStorageInfo(): PZDSRecord {
   return PZDSShared().PZDSStorageInfo;
 }
 
-/** A number field of the live record; absent or not a finite number reads as the default. */
+/** Where each field of the record may lie: a level of the game, or a count of charges. */
+const RANGES: Readonly<Record<keyof PZDSRecord, FieldRange>> = {
+  PZDSLevelNum: { min: 1, max: PZDS_LEVEL_COUNT },
+  revocationNum: { min: 0 },
+  addBottleNum: { min: 0 },
+};
+
+/** A number field of the live record, read within its range; absent or broken reads as the default. */
 export function PZDSRecordNumber(field: keyof PZDSRecord): number {
-  const v = (PZDSStorageInfo() as unknown as Record<string, unknown>)[field];
-  return typeof v === "number" && Number.isFinite(v) ? v : defaultPZDSStorageInfo()[field];
+  return recordNumber(PZDSStorageInfo(), field, defaultPZDSStorageInfo()[field], RANGES[field]);
 }
 
 export function setPZDSRecordNumber(field: keyof PZDSRecord, value: number): void {

@@ -1,16 +1,11 @@
-// Test fixtures of the water sort: a fresh app on the headless kit with the facade made for the
-// plain browser platform, the game registered, a stand-in menu scene, and the launcher's part done
-// (record installed, clips in the sound list).
+// Test fixtures of the water sort: a fresh app booted to the hub's menu, the mode entered through
+// its button and the real launcher, and small readers of the running level.
 
-import { type AudioClip, Label, type ScriptedBridge, sceneOf } from "@engine";
+import { Label, type ScriptedBridge } from "@engine";
 import type { TestKit } from "@engine/testing";
-import { initStorageInfo } from "../MiniGameTemplate/MiniGameStorageInfo";
-import { bootPlatform } from "../Platform/testing";
-import { PZDS_AUDIO_DIR } from "./audio/PZDSAudio";
+import { bootToHome, enterMode, homeToMenu, makeHub } from "../Collection/scenes/testing";
 import { digitsOf, liquidFromDigits } from "./data/PZDSRules";
 import { PZDSGlobals } from "./PZDSGlobals";
-import { PZDSShared, PZDSStorageKey } from "./PZDSShared";
-import { registerPingZiDaoShui } from "./registerPingZiDaoShui";
 import { PingZiDaoShuiGameJS, PZDSState } from "./scripts/PingZiDaoShuiGameJS";
 import { PZDSBottleJS } from "./scripts/PZDSBottleJS";
 
@@ -19,31 +14,20 @@ export interface WaterSortOptions {
   bridge?: ScriptedBridge | null;
 }
 
-/** A fresh app with the water sort registered and a bare "CollectionMenu" to return to. */
+/** The water sort's mode index. */
+export const WATER_SORT_MODE = 8;
+
+/** A fresh app booted to the hub's menu, the water sort not entered yet. */
 export function makeWaterSort(o: WaterSortOptions = {}): TestKit {
-  const { kit } = bootPlatform({
-    code: "无",
-    storage: o.storage ?? {},
-    bridge: o.bridge ?? null,
-    subpackages: false,
-  });
-  registerPingZiDaoShui();
-  if (!kit.engine.director.hasScene("CollectionMenu")) {
-    kit.engine.director.registerScene("CollectionMenu", () =>
-      sceneOf("CollectionMenu", { children: [{ name: "Canvas" }] }),
-    );
-  }
+  const kit = makeHub({ storage: o.storage ?? {}, bridge: o.bridge ?? null });
+  bootToHome(kit);
+  homeToMenu(kit);
   return kit;
 }
 
-/** What the launcher does on entering the mode: installs the record and loads the clips. */
+/** Enters the mode from the menu through the real launcher (record installed, clips loaded). */
 export function installLikeTheLauncher(kit: TestKit): void {
-  const s = PZDSShared();
-  s.PZDSStorageInfo = initStorageInfo(PZDSStorageKey(), s.PZDSStorageInfoDefault);
-  kit.engine.resources.loadDir<AudioClip>(PZDS_AUDIO_DIR, "audio", (_err, clips) => {
-    s.PZDSSoundMgr.soundList.push(...clips);
-  });
-  kit.frames(8);
+  enterMode(kit, WATER_SORT_MODE);
 }
 
 /** The play scene at `level`, its level loaded and the bars in place. */

@@ -197,25 +197,44 @@ describe("agreement window contents", () => {
     expect(textOf(label(win, "address"))).toBe("地址：");
   });
 
-  it("sizes the document pages 750 x 550 on a screen wider than high", () => {
-    resetPlatformGlobals();
-    bare = createEngine({ host: new HeadlessHost(), designWidth: 1280, designHeight: 720 });
-    registerPlatformPrefabs();
-    bare.director.registerScene("S", startScene);
-    bare.director.runSceneNow("S");
-    platformGlobals().PlatformCode = "OPPO";
-    let win: Node | null = null;
-    bare.resources.load(AGREEMENT_WINDOW_PATH, "prefab", (err: Error | null, p: unknown) => {
-      if (err) throw err;
-      win = (p as { build(): Node }).build();
-      bare!.find("Canvas")!.addChild(win);
-    });
-    for (let i = 0; i < 5; i++) bare.step(1 / 60);
-    const w = win as Node | null;
-    expect(w).not.toBeNull();
-    for (const page of ["privacy_content", "services_content"]) {
-      const p = w!.getChildByName(page)!;
-      expect([p.width, p.height]).toEqual([750, 550]);
-    }
-  });
+  it.each<[string, [number, number], [number, number] | null, boolean]>([
+    // label, design resolution, window, landscape
+    ["a landscape window over the portrait design", [720, 1280], [1280, 720], true],
+    ["a portrait window", [720, 1280], [450, 800], false],
+    ["a window wider than the design but still portrait", [720, 1280], [1000, 1200], false],
+    ["a landscape design before any window is known", [1280, 720], null, true],
+  ])(
+    "sizes the document pages 750 x 550 only when the visible area is wider than high: %s",
+    (_label, design, frame, landscape) => {
+      resetPlatformGlobals();
+      bare = createEngine({ host: new HeadlessHost(), designWidth: design[0], designHeight: design[1] });
+      if (frame) bare.setFrameSize(frame[0], frame[1]);
+      registerPlatformPrefabs();
+      bare.director.registerScene("S", startScene);
+      bare.director.runSceneNow("S");
+      platformGlobals().PlatformCode = "OPPO";
+      let win: Node | null = null;
+      bare.resources.load(AGREEMENT_WINDOW_PATH, "prefab", (err: Error | null, p: unknown) => {
+        if (err) throw err;
+        win = (p as { build(): Node }).build();
+        bare!.find("Canvas")!.addChild(win);
+      });
+      for (let i = 0; i < 5; i++) bare.step(1 / 60);
+      const w = win as Node | null;
+      expect(w).not.toBeNull();
+      for (const page of ["privacy_content", "services_content"]) {
+        const p = w!.getChildByName(page)!;
+        if (landscape) expect([p.width, p.height]).toEqual([750, 550]);
+        else expect([p.width, p.height]).not.toEqual([750, 550]);
+        // whatever the page's size, what it shows stays inside it
+        for (const child of p.children.filter((c) => c.active)) {
+          const r = child.getBoundingBox();
+          expect(r.x, `${page}/${child.name}`).toBeGreaterThanOrEqual(-p.width / 2);
+          expect(r.y, `${page}/${child.name}`).toBeGreaterThanOrEqual(-p.height / 2);
+          expect(r.x + r.width, `${page}/${child.name}`).toBeLessThanOrEqual(p.width / 2);
+          expect(r.y + r.height, `${page}/${child.name}`).toBeLessThanOrEqual(p.height / 2);
+        }
+      }
+    },
+  );
 });

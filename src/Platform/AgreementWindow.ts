@@ -1,7 +1,7 @@
 // The agreement window: a consent page with two notices, and the privacy and service documents. The
 // window's buttons all report to `buttonTouchEventCallBack`, which acts on the clicked node's name.
 
-import { Component, engine, Label, type Node } from "@engine";
+import { Component, engine, HorizontalTextAlignment, Label, type Node } from "@engine";
 import { type AgreementMarks, agreementKey, type MarkableWindow } from "./AgreementGate";
 import { ADDRESS_PREFIX, COMPANY_PREFIX, EMAIL_PREFIX, GAME_NAME_PREFIX, QQ_PREFIX } from "./AgreementTexts";
 import type { Callback } from "./PlatformAdapter";
@@ -53,13 +53,15 @@ export class AgreementWindow extends Component implements MarkableWindow {
     this.show(main, false);
     this.show(privacy, false);
     this.show(services, false);
-    const eng = engine();
-    if (eng.designWidth > eng.designHeight) {
+    const visible = engine().visibleSize();
+    const landscape = visible.width > visible.height;
+    if (landscape) {
       for (const p of [privacy, services])
         p?.setContentSize(LANDSCAPE_PAGE_SIZE.width, LANDSCAPE_PAGE_SIZE.height);
     }
     this.doRefresh(privacy, this.privacy);
     this.doRefresh(services, this.services);
+    if (landscape) for (const p of [privacy, services]) if (p) layoutLandscapePage(p);
     this.show(main?.getChildByName("node_1"), false);
     this.show(main?.getChildByName("node_2"), false);
     for (const p of [privacy, services]) {
@@ -179,4 +181,54 @@ export class AgreementWindow extends Component implements MarkableWindow {
         break;
     }
   }
+}
+
+/** The contact lines of the privacy page, top first. */
+const CONTACT_LINES = ["gameName", "companyName", "QQCode", "Email", "address"] as const;
+/** Width of the contact column of a landscape page. */
+const CONTACT_COLUMN = 330;
+const MARGIN = 28;
+const LANDSCAPE_FONT = 20;
+
+function smallText(n: Node, align: HorizontalTextAlignment): void {
+  const label = n.getComponent(Label);
+  if (!label) return;
+  label.fontSize = LANDSCAPE_FONT;
+  label.lineHeight = Math.round(LANDSCAPE_FONT * 1.4);
+  label.horizontalAlign = align;
+}
+
+/**
+ * Lays a document page out for its landscape size: the contact lines down the left, the text beside
+ * them, the close button in the top right corner and the buttons along the bottom, all inside the
+ * page, and the page no wider than the screen. A hidden contact line gives its place to the next.
+ */
+export function layoutLandscapePage(page: Node): void {
+  const w = page.width;
+  const h = page.height;
+  const top = h / 2 - 60;
+  const bottom = -h / 2 + 105;
+  const contacts = CONTACT_LINES.map((n) => page.getChildByName(n)).filter((n): n is Node => !!n);
+  let y = top;
+  for (const line of contacts) {
+    if (!line.active) continue;
+    smallText(line, HorizontalTextAlignment.LEFT);
+    line.setAnchorPoint(0, 1);
+    line.setPosition(-w / 2 + MARGIN, y);
+    const lines = (line.getComponent(Label)?.string ?? "").split("\n").length;
+    y -= lines * Math.round(LANDSCAPE_FONT * 1.4) + 8;
+  }
+  const content = page.getChildByName("content");
+  if (content) {
+    const left = contacts.length > 0 ? -w / 2 + MARGIN + CONTACT_COLUMN : -w / 2 + MARGIN;
+    const right = w / 2 - MARGIN;
+    smallText(content, HorizontalTextAlignment.LEFT);
+    content.setAnchorPoint(0.5, 0.5);
+    content.setContentSize(right - left, top - bottom);
+    content.setPosition((left + right) / 2, (top + bottom) / 2);
+  }
+  page.getChildByName("closeButton")?.setPosition(w / 2 - 40, h / 2 - 40);
+  page.getChildByName("buttons")?.setPosition(0, -h / 2 + 55);
+  const screen = engine().designWidth;
+  if (w > screen) page.setScale(screen / w);
 }

@@ -1,7 +1,8 @@
-// The logout window: confirming wipes this device's saved games (every reward bought with videos
-// included, as the window warns); cancelling just closes it.
+// The logout window: confirming wipes this app's saved games on the device (every reward bought with
+// videos included, as the window warns), and nothing else in the store; cancelling just closes it.
 
 import { Component, engine, type Node } from "@engine";
+import { clearAppSavedData } from "./AppSavedKeys";
 export class LogoutWindow extends Component {
   private closed = false;
 
@@ -18,7 +19,7 @@ export class LogoutWindow extends Component {
 
   confirm(): void {
     if (this.closed) return;
-    engine().storage.clear();
+    clearAppSavedData(engine().storage);
     engine().log.log("账号已注销");
     this.close();
   }

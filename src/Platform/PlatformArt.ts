@@ -1,7 +1,16 @@
 // The platform windows' pictures, drawn in code: panels, buttons, the backdrop, the age badges and
 // the treasure box. One calm palette: white panels, a green agree button, grey secondary buttons.
 
-import { drawEmoji, drawRoundRect, drawText, SpriteFrame, solidRecipe } from "@engine";
+import {
+  drawCrossMark,
+  drawGift,
+  drawRoundRect,
+  drawSparkle,
+  drawText,
+  SpriteFrame,
+  solidRecipe,
+} from "@engine";
+
 export const PALETTE = {
   panel: "#ffffff",
   panelEdge: "#e3e7ee",
@@ -54,9 +63,26 @@ export function badgeFrame(age: number): SpriteFrame {
 /** The ages with a badge picture. */
 export const BADGE_AGES = [8, 12, 16] as const;
 
+/** The treasure box: a gift tied with a bow, or burst open with confetti. */
 export function boxFrame(open: boolean): SpriteFrame {
   return new SpriteFrame(open ? "box-open" : "box-closed", 240, 240, (ctx, w, h) => {
-    drawEmoji(ctx, open ? "🎉" : "🎁", w / 2, h / 2, h * 0.7, "sans-serif");
+    ctx.save();
+    ctx.shadowColor = "rgba(0,0,0,0.3)";
+    ctx.shadowOffsetY = 6;
+    ctx.shadowBlur = 10;
+    drawGift(ctx, w / 2, h / 2, h * 0.8, "#ff6fa8", PALETTE.bar, open);
+    ctx.restore();
+    if (!open) {
+      drawSparkle(ctx, w * 0.8, h * 0.2, h * 0.12, "#fff3b0");
+      drawSparkle(ctx, w * 0.18, h * 0.3, h * 0.08, "#fff3b0");
+    }
+  });
+}
+
+/** The cross of a window's close button. */
+export function closeMarkFrame(): SpriteFrame {
+  return new SpriteFrame("platform-close", 64, 64, (ctx, w, h) => {
+    drawCrossMark(ctx, w / 2, h / 2, w * 0.5, PALETTE.text);
   });
 }
 

@@ -51,6 +51,7 @@ import {
   barFrame,
   boxFrame,
   buttonFrame,
+  closeMarkFrame,
   PALETTE,
   panelFrame,
 } from "./PlatformArt";
@@ -191,7 +192,7 @@ function documentPage(art: Art, name: string, body: string, contacts: boolean): 
         size: 26,
         left: true,
       }),
-      button("closeButton", "✕", { x: 280, y: 460, w: 64, h: 64 }, null, agreementHandler, PALETTE.text),
+      button("closeButton", "", { x: 280, y: 460, w: 64, h: 64 }, closeMarkFrame(), agreementHandler),
       { name: "buttons", y: -430, children: agreeRow(art, 0) },
     ],
   };

@@ -1,6 +1,7 @@
 import { Node, ScriptedBridge } from "@engine";
 import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
+import { agreementButton } from "./agreementButton";
 import type { PlatformAdapter } from "./PlatformAdapter";
 import type { Celue, PlatformName } from "./PlatformConst";
 import { platformGlobals } from "./PlatformGlobals";
@@ -114,6 +115,78 @@ describe("rewarded video callback pair", () => {
     bridge.answer("playADSuccess");
     bridge.answer("playADSuccess");
     expect(seen).toEqual(["first", "second"]);
+  });
+});
+
+describe("the host bridge as a native host receives it", () => {
+  const SIGNATURE = "(Ljava/lang/String;Ljava/lang/String;)V";
+  /** The call a host receives for `event`: Android's class, method, signature, event and configuration; iOS's class, selector and event. */
+  function sent(os: "android" | "ios", event: string): unknown[] {
+    return os === "android"
+      ? ["app/bridge/Jsni", "js2JavaEvent", SIGNATURE, event, JSON.stringify(platformGlobals().ServerConfig)]
+      : ["Jsni", "js2OcEvent:", event];
+  }
+  const interstitial = (b: ReturnType<typeof boot>, type: number) => {
+    Object.assign(platformGlobals().ServerConfig.celue, { APKTime: 1, chapingType: type });
+    b.ad.initialize();
+    b.kit.step(1.1);
+  };
+  // every host event, sent by one of its own senders
+  const senders: [string, PlatformName, (b: ReturnType<typeof boot>) => void][] = [
+    ["showvideoAD", "OTHER_APK", (b) => b.ad.executeShowVideo(() => {})],
+    ["showBanner", "OTHER_APK", (b) => b.ad.executeShowGameAdvertising(true)],
+    ["closeBanner", "OTHER_APK", (b) => b.ad.clearAllAdvertising()],
+    ["showChaPing", "OTHER_APK", (b) => interstitial(b, 1)],
+    ["showChaPing_xitong", "OTHER_APK", (b) => interstitial(b, 2)],
+    ["initAd", "APK_华为", (b) => b.ad.initialize()],
+    ["zhendong", "OTHER_APK", (b) => b.ad.executeShake(true)],
+    ["showIcon", "OTHER_APK", (b) => b.ad.showIcon()],
+    ["closeIcon", "OTHER_APK", (b) => b.ad.closeIcon()],
+    [
+      "yinsizhengce",
+      "OTHER_APK",
+      () =>
+        new Node("strip")
+          .addComponent(agreementButton)
+          .onTouchEventCallBack({ target: new Node("隐私协议") }),
+    ],
+  ];
+  it.each(
+    (["android", "ios"] as const).flatMap((os) =>
+      senders.map(([e, code, send]) => [os, e, code, send] as const),
+    ),
+  )("%s: %s arrives with exactly its arguments", (os, event, code, send) => {
+    const bridge = new ScriptedBridge(os);
+    const b = boot(code, { bridge });
+    send(b);
+    const got = bridge.calls.map((c) => c.raw);
+    expect(got).toContainEqual(sent(os, event));
+    // nothing else the sender sent has another shape
+    for (const call of bridge.calls) expect(call.raw).toEqual(sent(os, call.args[0] as string));
+  });
+
+  it.each([
+    ["android", "java2JsEvent"],
+    ["android", "adUtils.java2JsEvent"],
+    ["ios", "java2JsEvent"],
+    ["ios", "adUtils.java2JsEvent"],
+  ] as const)("%s: a host answer through %s pays a pending reward once", (os, via) => {
+    const bridge = new ScriptedBridge(os);
+    const b = boot("OTHER_APK", { bridge });
+    expect(bridge.page.adUtils).toBe(b.ad);
+    const answer = (e: string) =>
+      via === "java2JsEvent" ? bridge.answer(e) : bridge.host.answerThrough("adUtils", e);
+    const n = { reward: 0, closed: 0 };
+    b.ad.executeShowVideo(
+      () => n.reward++,
+      () => n.closed++,
+    );
+    answer("playADSuccess");
+    answer("playADSuccess");
+    expect(n).toEqual({ reward: 1, closed: 0 });
+    answer("playADFailed");
+    answer("playADFailed");
+    expect(n).toEqual({ reward: 1, closed: 1 });
   });
 });
 

@@ -150,6 +150,8 @@ export class PlatformUtils {
   isfirstApplyBanner = true;
   /** closed callback of the pending rewarded video */
   videoAdClosedCallBack: Callback | null = null;
+  /** counts the video requests; the pending pair belongs to the latest */
+  videoRequestSerial = 0;
   isSubpackageLoaded = false;
 
   private apkTimer: number | null = null;
@@ -176,7 +178,13 @@ export class PlatformUtils {
     if (code !== "游家" && code !== "小米") {
       g.analyticsGameName = `${g.App.chineseName}_${g.App.companyName ?? ""}`;
     }
-    engine().host.bridge?.setReceiver((event) => this.java2JsEvent(event));
+    // The native host answers through the bare `java2JsEvent` or through `adUtils.java2JsEvent`;
+    // both reach this facade's handler.
+    const bridge = engine().host.bridge;
+    if (bridge) {
+      bridge.setReceiver((event) => this.java2JsEvent(event));
+      bridge.publish("adUtils", this);
+    }
   }
 
   private get code(): PlatformName {
@@ -452,6 +460,7 @@ export class PlatformUtils {
 
   executeShowVideo(reward?: Callback | null, closed?: Callback | null): void {
     this.log("触发视频");
+    this.videoRequestSerial++;
     this.nativeCallBack = reward ?? null;
     this.videoAdClosedCallBack = closed ?? null;
     if (!this.js2JavaEvent("showvideoAD")) {
@@ -496,7 +505,7 @@ export class PlatformUtils {
         JSON.stringify(this.config),
       );
     } else if (bridge.os === "ios") {
-      bridge.callStaticMethod(PlatformSettings.iosBridgeClass, "js2OcEvent:", "", event);
+      bridge.callStaticMethod(PlatformSettings.iosBridgeClass, "js2OcEvent:", event);
     }
     return true;
   }

@@ -1,6 +1,7 @@
 import { build, comp, Label, Node, Scene, ScriptedBridge, Sprite } from "@engine";
 import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
+import { buildHealthItem } from "./adapters/windows/HealthControl";
 import { LOGOUT_WINDOW_PATH } from "./agreementButton";
 import { DialogIn } from "./DialogIn";
 import { DialogOutage } from "./DialogOutage";
@@ -179,9 +180,19 @@ describe("policy buttons and the logout window", () => {
     expect(bridge.calls.map((c) => c.args[0])).toEqual(["yinsizhengce"]);
   });
 
-  it("the logout entry opens the logout window; cancel keeps saved games, confirm wipes them", () => {
-    const b = start("无");
-    b.kit.storage.setItem("Collection_QX12_15coins", "50");
+  it("the logout entry opens the logout window; cancel keeps saved games, confirm wipes only this app's", () => {
+    const b = start("APK_华为");
+    const app = platformGlobals().App;
+    const mine = [
+      "Collection_QX12_15coins",
+      "DrinkData_20241106progress",
+      "jian3",
+      `PZDS${app.storageName}`,
+      `agreement-${app.storageName}`,
+      `${app.appName}unLockModes`,
+    ];
+    for (const key of mine) b.kit.storage.setItem(key, "50");
+    b.kit.storage.setItem("another-site-session", "kept");
     const strip = loadInto(AGREEMENT_BUTTON_PATH);
     strip.setPosition(360, 200);
     const logout = strip.getChildByName("注销登录")!;
@@ -190,6 +201,8 @@ describe("policy buttons and the logout window", () => {
     b.kit.step(0.5);
     const win = b.kit.scene!.getChildByName("LogoutWindow")!;
     expect(win).toBeTruthy();
+    // on the scene root, the window sits in the middle of the screen
+    expect([win.x, win.y]).toEqual([360, 640]);
     expect(win.getChildByName("window")!.getChildByName("text")!.getComponent(Label)!.string).toContain(
       "注销账号",
     );
@@ -201,7 +214,23 @@ describe("policy buttons and the logout window", () => {
     again.setPosition(360, 640);
     b.kit.step(0.5);
     b.kit.tap(again.getChildByName("window")!.getChildByName("confirmButton")!);
-    expect(b.kit.storage.getItem("Collection_QX12_15coins")).toBeNull();
+    for (const key of mine) expect(b.kit.storage.getItem(key), key).toBeNull();
+    expect(b.kit.storage.keys()).toEqual(["another-site-session"]);
+  });
+});
+
+describe("health advice", () => {
+  it.each<[[number, number], string]>([
+    [[1280, 720], "horizontalTip"],
+    [[450, 800], "verticalTip"],
+  ])("a %j window shows the %s", (frame, shown) => {
+    const b = bootPlatform({ code: "APK_华为" });
+    kit = b.kit;
+    b.kit.engine.setFrameSize(frame[0], frame[1]);
+    b.kit.engine.director.registerScene("CollectionLoading", sceneWith(buildHealthItem()));
+    b.kit.runScene("CollectionLoading");
+    const item = b.kit.node("Canvas/HealthItem");
+    expect(item.children.filter((c) => c.active).map((c) => c.name)).toEqual([shown]);
   });
 });
 

@@ -50,7 +50,10 @@ export function openLogoutWindow(): void {
       engine().log.error("注销弹窗加载失败:", err?.message ?? "no scene");
       return;
     }
-    node.setPosition(0, 0);
+    // The scene root's origin is the screen's corner: the window, which covers the screen from its
+    // centre, goes to the middle of the design area.
+    const eng = engine();
+    node.setPosition(eng.designWidth / 2, eng.designHeight / 2);
     scene.addChild(node);
   });
 }

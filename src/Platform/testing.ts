@@ -1,7 +1,7 @@
 // Test fixtures of the platform layer: a fresh app on the headless kit with the first-scene settings
 // applied, the start-up subpackages defined, and a scripted configuration answer.
 
-import type { HttpScript, ScriptedBridge } from "@engine";
+import type { HttpScript, NativeBridge } from "@engine";
 import { createKit, type TestKit } from "@engine/testing";
 import { setAdapterFactory } from "./AdapterFactory";
 import { applyStartSettings } from "./jsLoading";
@@ -17,7 +17,7 @@ export interface BootOptions {
   code: PlatformName;
   gameName?: number;
   answer?: ConfigAnswer;
-  bridge?: ScriptedBridge | null;
+  bridge?: NativeBridge | null;
   runtimes?: Record<string, unknown>;
   storage?: Record<string, string>;
   adapter?: PlatformAdapter | null;

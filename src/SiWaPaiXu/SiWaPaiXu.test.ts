@@ -1,11 +1,8 @@
-import { type AudioClip, Label, type Node, Scene, ScriptedBridge } from "@engine";
+import { Label, Node, ScriptedBridge } from "@engine";
 import type { TestKit } from "@engine/testing";
 import { describe, expect, it } from "vitest";
-import { initStorageInfo } from "../MiniGameTemplate/MiniGameStorageInfo";
-import { bootPlatform } from "../Platform/testing";
-import { SWPX_AUDIO_DIR } from "./audio/SWPXAudio";
-import { registerSiWaPaiXu } from "./registerSiWaPaiXu";
-import { SWPXShared, SWPXStorageKey } from "./SWPXShared";
+import { bootToHome, enterMode as enterFromMenu, homeToMenu, makeHub } from "../Collection/scenes/testing";
+import { SWPXStorageKey } from "./SWPXShared";
 import {
   SiWaPaiXuGameJS,
   SWPX_MASK_FULL,
@@ -17,20 +14,16 @@ import { SWPXGlobals } from "./scripts/SWPXGlobals";
 import { boardOfLevel, SWPX_HINT_TEXT, SWPX_NO_ROOM, SWPX_OTHER_COLOUR } from "./scripts/SWPXRules";
 import { solveBoard } from "./scripts/SWPXSolver";
 
-/** A fresh app with the mode entered as the hub's launcher enters it: record installed, clips loaded. */
+/** The stocking sort's mode index. */
+const MODE = 5;
+
+/** A fresh app on the menu with the mode entered through its button and the real launcher. */
 function enterMode(stored?: string, bridge?: ScriptedBridge): TestKit {
-  const { kit } = bootPlatform(bridge ? { code: "OTHER_APK", bridge } : { code: "无" });
-  registerSiWaPaiXu();
-  kit.engine.director.registerScene("CollectionMenu", () => new Scene("CollectionMenu"));
+  const kit = makeHub(bridge ? { code: "OTHER_APK", bridge } : { code: "无" });
+  bootToHome(kit);
+  homeToMenu(kit);
   if (stored !== undefined) kit.storage.setItem(SWPXStorageKey(), stored);
-  const shared = SWPXShared();
-  shared.SWPXStorageInfo = initStorageInfo(SWPXStorageKey(), shared.SWPXStorageInfoDefault);
-  let loaded = false;
-  kit.engine.resources.loadDir<AudioClip>(SWPX_AUDIO_DIR, "audio", (_err, clips) => {
-    shared.SWPXSoundMgr.soundList.push(...clips);
-    loaded = true;
-  });
-  kit.until(() => loaded);
+  enterFromMenu(kit, MODE);
   return kit;
 }
 
@@ -98,6 +91,21 @@ describe("the level list", () => {
     kit.frames(1);
     expect(kit.sceneName).toBe("SiWaPaiXuGame");
     expect(kit.node("Canvas/topBar/levelLabel").getComponent(Label)!.string).toBe("第7关");
+  });
+
+  it.each([
+    ['{"SWPXLevelNum":0}', 1],
+    ['{"SWPXLevelNum":-5}', 1],
+    ['{"SWPXLevelNum":2.5}', 2],
+    ['{"SWPXLevelNum":400}', 23],
+  ])("a damaged count %s opens the first %i levels", (stored, open) => {
+    const kit = enterMode(stored);
+    kit.runScene("SWPXLevel");
+    kit.frames(2);
+    const items = kit.node("Canvas/content").children.filter((c) => c.isValid);
+    expect(items.map((i) => !i.getChildByName("lock")!.active)).toEqual(
+      Array.from({ length: 23 }, (_, i) => i < open),
+    );
   });
 
   it("locks levels above the stored count; a locked tile does nothing; Return goes to the menu", () => {
@@ -300,8 +308,8 @@ describe("the scene buttons and the popup", () => {
     p.kit.tap(`Canvas/${SWPX_POPUP_NAME}/pause/fhzy`);
     p.kit.frames(1);
     expect(p.kit.sceneName).toBe("CollectionMenu");
-    // leaving frees the game's tweens and timers
-    expect(p.kit.engine.tweens.count()).toBe(0);
+    // leaving frees the game's tweens: what still runs belongs to the menu
+    expect(p.kit.engine.tweens.targets().every((t) => t instanceof Node && t.activeInHierarchy)).toBe(true);
   });
 
   it("shows the hint page after the video, with its text", () => {

@@ -28,6 +28,7 @@ export function registerSiWaPaiXu(): void {
     art.blueBtn,
     art.levelItem,
     art.lock,
+    art.stars,
   ];
   for (const f of frames) res.register(f.name, "spriteFrame", () => f);
   registerSWPXAudio(res);

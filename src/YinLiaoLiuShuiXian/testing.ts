@@ -4,9 +4,10 @@
 
 import { engine, type Node, type ScriptedBridge, Vec2 } from "@engine";
 import type { TestKit } from "@engine/testing";
+import { openMode } from "../Collection/scenes/testing";
 import type { PlatformName } from "../Platform/PlatformConst";
 import type { PlatformUtils } from "../Platform/PlatformUtils";
-import { bootPlatform } from "../Platform/testing";
+import { getAdUtils } from "../Platform/PlatformUtils";
 import type { BoxColor } from "./game/scripts/enum/DrinkBoxColor";
 import { DrinkBox } from "./game/scripts/items/base/DrinkBox";
 import { DrinkCans } from "./game/scripts/items/DrinkCans";
@@ -17,7 +18,7 @@ import { boxSpecOf } from "./levels/DrinkLevelPrefabs";
 import { DRINK_DATA_PREFIX } from "./main/scripts/data/DrinkData";
 import { DrinkManager } from "./main/scripts/global/DrinkManager";
 import { lazyPrefab } from "./prefabs/DrinkPrefabs";
-import { drinkAssets, registerYinLiaoLiuShuiXian } from "./registerYinLiaoLiuShuiXian";
+import { drinkAssets } from "./registerYinLiaoLiuShuiXian";
 
 export interface DrinkKitOptions {
   /** the scene to open ("DrinkGame" unless told) */
@@ -70,24 +71,23 @@ export interface DrinkKit {
   ad: PlatformUtils;
 }
 
-/** A fresh app with the drinks game opened as the hub's launcher would open it. */
+/** The drinks game's mode index. */
+export const DRINKS_MODE = 6;
+
+/** A fresh app with the drinks game entered from the menu through the real launcher, then on a scene of the game. */
 export function openDrinks(o: DrinkKitOptions = {}): DrinkKit {
   const storage: Record<string, string> = { ...(o.storage ?? {}) };
   const teach = o.teach === undefined ? "yes" : o.teach;
   if (teach !== null) storage[`${DRINK_DATA_PREFIX}teachState`] = teach;
   for (const [k, v] of Object.entries(o.saved ?? {})) storage[`${DRINK_DATA_PREFIX}${k}`] = v;
-  const { kit, ad } = bootPlatform({ code: o.code ?? "无", storage, bridge: o.bridge ?? null });
+  const kit = openMode(DRINKS_MODE, { code: o.code ?? "无", storage, bridge: o.bridge ?? null });
   kit.engine.random.seed(o.seed ?? 1);
-  kit.engine.collisions.enabled = true;
-  registerYinLiaoLiuShuiXian();
   if (o.boxes) registerTestLevel(o.boxes);
   const mgr = DrinkManager.getInstance();
-  const p = drinkAssets().prefabs;
-  mgr.preTransition = o.noTransition ? null : p.Transition;
-  mgr.preCans = p.cans;
+  if (o.noTransition) mgr.preTransition = null;
   mgr.curLevel = o.boxes ? TEST_LEVEL : (o.level ?? 1);
   kit.runScene(o.scene ?? "DrinkGame");
-  return { kit, ad };
+  return { kit, ad: getAdUtils() };
 }
 
 // ---- readers ----

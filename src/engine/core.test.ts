@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Component } from "./component";
+import { Vec2 } from "./math";
 import { Node, Scene } from "./node";
 import { createKit, type TestKit } from "./testing/kit";
 
@@ -213,6 +214,39 @@ describe("input", () => {
     expect(kit.engine.input.touchStart(99, p.x, p.y)).toBeNull();
     kit.release();
   });
+
+  it("lets an observer hear a touch through to its end after its node has gone inactive", () => {
+    kit = createKit();
+    const node: string[] = [];
+    const seen: string[] = [];
+    kit.engine.director.registerScene(
+      "A",
+      sceneWith((c) => {
+        const b = new Node("b");
+        b.setContentSize(100, 100);
+        b.on("touchstart", () => node.push("start"));
+        b.on("touchmove", () => node.push("move"));
+        b.on("touchend", () => node.push("end"));
+        c.addChild(b);
+      }),
+    );
+    kit.runScene("A").getChildByName("Canvas")!.setPosition(360, 640);
+    const off = kit.engine.input.observe((type, t) => seen.push(`${type} ${t.getID()}`));
+    kit.engine.input.multiTouch = false;
+    kit.press("Canvas/b");
+    const id = 1; // the fresh kit's first touch
+    kit.moveTo(kit.centreOf("Canvas/b"));
+    kit.node("Canvas/b").active = false;
+    kit.moveTo(kit.centreOf("Canvas"));
+    // a second finger the input does not follow is not heard
+    expect(kit.engine.input.touchStart(99, 0, 0)).toBeNull();
+    kit.release();
+    expect(node).toEqual(["start", "move"]);
+    expect(seen).toEqual([`touchstart ${id}`, `touchmove ${id}`, `touchmove ${id}`, `touchend ${id}`]);
+    off();
+    kit.tap(new Vec2(0, 0));
+    expect(seen).toHaveLength(4);
+  });
 });
 
 describe("frame order", () => {
@@ -274,6 +308,24 @@ describe("frame order", () => {
   });
 });
 
+describe("visible area", () => {
+  it.each<[string, { width: number; height: number } | undefined, [number, number]]>([
+    ["no window: the design size", undefined, [720, 1280]],
+    ["a window of the design's shape", { width: 450, height: 800 }, [720, 1280]],
+    [
+      "a landscape window: the design's height, the window's shape",
+      { width: 1600, height: 900 },
+      [2275.56, 1280],
+    ],
+    ["a window wider than the design's shape", { width: 1000, height: 1280 }, [1000, 1280]],
+    ["a taller window", { width: 360, height: 800 }, [720, 1600]],
+  ])("%s", (_label, frameSize, want) => {
+    kit = createKit(frameSize ? { frameSize } : {});
+    const v = kit.engine.visibleSize();
+    expect([v.width, v.height].map((x) => Math.round(x * 100) / 100)).toEqual(want);
+  });
+});
+
 describe("storage", () => {
   it("keeps a value it could not write in memory without hiding what is saved", async () => {
     const { FallbackStore, MemoryStore } = await import("./host");
@@ -286,17 +338,21 @@ describe("storage", () => {
       setItem: (k: string, v: string) => (writesFail ? thrower() : inner.setItem(k, v)),
       removeItem: (k: string) => inner.removeItem(k),
       clear: () => inner.clear(),
+      keys: () => (readsFail ? thrower() : inner.keys()),
     };
     const store = new FallbackStore(flaky);
     writesFail = true; // quota full
     store.setItem("a", "x");
     expect(store.getItem("a")).toBe("x");
     expect(store.getItem("kept")).toBe("1"); // saved progress still readable
+    // the keys are both the store's and the ones kept in memory, each once
+    expect(store.keys().sort()).toEqual(["a", "kept"]);
     writesFail = false;
     store.setItem("a", "y");
     expect(inner.getItem("a")).toBe("y");
     readsFail = true;
     expect(store.getItem("kept")).toBeNull();
+    expect(store.keys()).toEqual([]);
     store.removeItem("a");
     expect(store.getItem("a")).toBeNull();
     expect(new FallbackStore(null).getItem("nothing")).toBeNull();

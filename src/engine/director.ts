@@ -94,7 +94,7 @@ export class Director extends EventTarget {
       if (old && p.parent === old) old._detachChild(p);
     }
     if (old) {
-      old.destroy();
+      this.eng.collisions.quietly(() => old.destroy());
       old._isLiveRoot = false;
     }
     // Detach destroyed nodes of the old scene now so nothing of it lingers into the new one.

@@ -1,15 +1,31 @@
 // The engine: one clock driving components, timers, tweens and collisions in a fixed frame order.
 //
 // Frame order (every frame, dt clamped to MAX_DT):
+//   0. colliders registered since the last check take their pose as the start of their path
 //   1. start() of components enabled since the last frame, in the order they were enabled
 //   2. update(dt) of every enabled component (skipped while the director is paused)
 //   3. timers: component timers (paused with the director), then plain timers, in scheduling order
 //   4. tweens (paused with the director)
 //   5. lateUpdate(dt) (skipped while paused)
-//   6. collisions: one check after all movement, enter/stay/exit dispatched (skipped while paused)
-//   7. audio bookkeeping (clip ends, finish callbacks)
-//   8. end of frame: destroyed nodes leave their parents, then a queued scene switch happens
-//   9. the renderer draws (browser host only)
+//   6. collisions: one check after all movement, enter/stay/exit dispatched (skipped while paused);
+//      swept colliders are tested along their path since the last check, contacts met on the way
+//      reported first, in the order they were met
+//   7. audio bookkeeping (clip ends, finish callbacks; audio sources fall silent while paused)
+//   8. end of frame: destroyed nodes leave their parents, then a queued scene switch happens (the old
+//      scene's contacts end without exits)
+//   9. the renderer draws (browser host only; see below)
+// Animation stand-ins advance in step 2, so their complete and frame events come in the update pass.
+// Resource loads complete in step 3 (plain timers). Deactivating or destroying a node ends its
+// colliders' contacts at once, exits heard by both sides, before anything in it is disabled.
+//
+// Fixed step in the browser: the host's frame driver reports display frames; the engine adds their
+// time up and runs whole steps of STEP (1/60 s), at most MAX_STEPS_PER_FRAME in one display frame
+// (the rest of a long stall is dropped), then the display-frame listeners (the renderer) run once.
+// A display frame within STEP_SLACK of a whole number of steps runs exactly that many, so the
+// jitter and drift of a 60 Hz (or 30 Hz) screen never skip or double a step. A display frame in
+// which no step ran shows the same picture and is not redrawn. So a player sees
+// exactly the frames the headless tests step through, on a 30, 60, 90, 120 or 144 Hz screen alike.
+// Headless runs call step() themselves.
 
 import { Resources } from "./assets/resources";
 import { Subpackages } from "./assets/subpackages";
@@ -26,6 +42,12 @@ import { Scheduler } from "./scheduler";
 import { TweenManager } from "./tween/tween";
 
 export const MAX_DT = 0.1;
+/** The length of one engine step when a frame driver runs the engine (the browser). */
+export const STEP = 1 / 60;
+/** The most steps one display frame runs; time beyond them is dropped. */
+export const MAX_STEPS_PER_FRAME = 4;
+/** A display frame this close to a whole number of steps runs exactly that many (vsync jitter). */
+const STEP_SLACK = STEP / 10;
 
 export interface EngineOptions {
   host: Host;
@@ -58,12 +80,16 @@ export class Engine {
   showStats = false;
 
   private readonly epoch: number;
+  private frameSize: { width: number; height: number } | null = null;
   private updatables: (Component | null)[] = [];
   private updIndex = new Map<Component, number>();
   private toStart: Component[] = [];
   private detachQueue: Node[] = [];
   private frameListeners: ((dt: number) => void)[] = [];
+  private displayListeners: (() => void)[] = [];
   private running = false;
+  /** display time not yet run as steps */
+  private owed = 0;
 
   constructor(opts: EngineOptions) {
     this.host = opts.host;
@@ -88,20 +114,65 @@ export class Engine {
     return this.host.storage;
   }
 
+  /** Tells the engine the size of the window it is shown in (the renderer does on every fit). */
+  setFrameSize(width: number, height: number): void {
+    this.frameSize = width > 0 && height > 0 ? { width, height } : null;
+  }
+
+  /**
+   * The visible area in design units: the window the game is shown in, measured with the design
+   * resolution fitted inside it, so it has the window's shape; the design size while no window is
+   * known. A landscape window gives an area wider than high whatever the design resolution.
+   */
+  visibleSize(): { width: number; height: number } {
+    const f = this.frameSize;
+    if (!f) return { width: this.designWidth, height: this.designHeight };
+    const scale = Math.min(f.width / this.designWidth, f.height / this.designHeight);
+    return { width: f.width / scale, height: f.height / scale };
+  }
+
   /** Milliseconds on the engine's clock, continuing the wall clock read at start. */
   now(): number {
     return this.epoch + Math.round(this.time * 1000);
   }
 
-  /** Starts the host's frame driver (browser). Headless runs call step() instead. */
+  /** Starts the host's frame driver (browser): fixed steps per display frame. Headless runs call step(). */
   start(): void {
     if (this.running) return;
     this.running = true;
-    this.host.frames?.start((dt) => this.step(dt));
+    this.owed = 0;
+    this.host.frames?.start((dt) => this.displayFrame(dt));
+  }
+
+  /**
+   * One display frame of `dt` seconds: runs the whole steps it completes (at most
+   * MAX_STEPS_PER_FRAME, dropping the rest), then, when any ran, the display-frame listeners once.
+   * Returns the steps run.
+   */
+  displayFrame(dt: number): number {
+    const t = dt > 0 && Number.isFinite(dt) ? dt : 0;
+    const whole = Math.round(t / STEP);
+    let n: number;
+    // a display in step with the engine (60 or 30 Hz, give or take its jitter) runs whole steps, so
+    // no drift builds up into a skipped or doubled step; any other rate adds its time up
+    if (whole >= 1 && Math.abs(t - whole * STEP) < STEP_SLACK) n = whole;
+    else {
+      this.owed += t;
+      n = Math.floor((this.owed + 1e-9) / STEP);
+      this.owed -= n * STEP;
+    }
+    if (n > MAX_STEPS_PER_FRAME) {
+      n = MAX_STEPS_PER_FRAME;
+      this.owed = 0;
+    }
+    for (let i = 0; i < n && this.running && !this.director.ended; i++) this.step(STEP);
+    if (n > 0) for (const f of this.displayListeners) f();
+    return n;
   }
 
   /** Stops everything and makes this engine no longer current. */
   shutdown(): void {
+    this.running = false;
     this.host.frames?.stop();
     this.audio.stopAll();
     this.scheduler.clear();
@@ -109,9 +180,14 @@ export class Engine {
     setCurrentEngine(null);
   }
 
-  /** Called after each frame, after the end-of-frame work (the renderer hooks in here). */
+  /** Called after each step, after the end-of-frame work. */
   onFrameEnd(fn: (dt: number) => void): void {
     this.frameListeners.push(fn);
+  }
+
+  /** Called once per display frame in which steps ran, after them (the renderer draws here). */
+  onDisplayFrame(fn: () => void): void {
+    this.displayListeners.push(fn);
   }
 
   // ---- component registry ----
@@ -149,6 +225,7 @@ export class Engine {
     this.frame++;
     this.time += dt;
     const paused = this.director.isPaused();
+    this.collisions.beginFrame();
 
     if (this.toStart.length) {
       const starting = this.toStart;
@@ -174,7 +251,7 @@ export class Engine {
         if (c?.lateUpdate && c._enabledInHierarchy && c._started) c.lateUpdate(dt);
       }
       this.collisions.tick();
-    }
+    } else this.collisions.skip();
     this.audio.tick(dt);
     this.compactUpdatables();
     this.flushDetach();

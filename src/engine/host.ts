@@ -10,6 +10,8 @@ export interface KeyValueStore {
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
   clear(): void;
+  /** Every key held now (in a browser, every key of the page's origin). */
+  keys(): string[];
 }
 
 export interface HttpResponse {
@@ -24,10 +26,16 @@ export interface HttpClient {
 
 /** The native host's reflection bridge (absent in a plain browser). */
 export interface NativeBridge {
-  /** Calls a static method of a host class; returns what the host returns. */
-  callStaticMethod(className: string, methodName: string, signature: string, ...args: unknown[]): unknown;
+  /**
+   * Calls a static method of a host class and returns what the host returns. The arguments reach the
+   * host's reflection as they are: on Android the first is the method's JNI signature, followed by
+   * the method's arguments; on iOS the method's arguments follow the selector directly.
+   */
+  callStaticMethod(className: string, methodName: string, ...args: unknown[]): unknown;
   /** The host answers by calling this receiver (exposed to the host as the global `java2JsEvent`). */
   setReceiver(fn: ((event: string, data?: string) => void) | null): void;
+  /** Makes `value` reachable by the host as the page global `name`; null withdraws it. */
+  publish(name: string, value: object | null): void;
   /** "android" or "ios". */
   readonly os: "android" | "ios";
 }
@@ -105,6 +113,17 @@ export class FallbackStore implements KeyValueStore {
       // unusable store: memory is already clear
     }
   }
+  keys(): string[] {
+    let inner: string[] = [];
+    try {
+      inner = this.inner?.keys() ?? [];
+    } catch {
+      // an unusable store holds nothing readable
+    }
+    const out = new Set(inner);
+    for (const k of this.overlay.keys()) out.add(k);
+    return [...out];
+  }
 }
 
 export class MemoryStore implements KeyValueStore {
@@ -120,6 +139,9 @@ export class MemoryStore implements KeyValueStore {
   }
   clear(): void {
     this.map.clear();
+  }
+  keys(): string[] {
+    return [...this.map.keys()];
   }
 }
 

@@ -283,6 +283,8 @@ export class Node extends EventTarget {
   }
 
   private deactivateTree(): void {
+    // contacts end first, while every script of the subtree still hears its exits
+    engineOrNull()?.collisions.releaseTree(this);
     const walk = (n: Node) => {
       if (!n._activeInHierarchy) return;
       n._activeInHierarchy = false;

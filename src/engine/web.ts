@@ -6,6 +6,9 @@ import { installAppDriver } from "./hosts/appDriver";
 import { BrowserHost, type BrowserHostOptions } from "./hosts/browser";
 import { CanvasRenderer, type RendererOptions } from "./render/renderer";
 
+/** Milliseconds of a display frame's steps that resource loads may spend making generated assets. */
+export const LOAD_BUDGET_MS = 6;
+
 export interface BootOptions {
   /** the canvas, or its element id; made and added to the body when absent */
   canvas?: HTMLCanvasElement | string;
@@ -43,6 +46,8 @@ export function bootBrowserApp(opts: BootOptions): BrowserApp {
   const canvas = canvasFrom(win.document, opts.canvas);
   const host = new BrowserHost({ window: win, ...opts.host });
   const engine = createEngine({ host, seed: opts.seed ?? Date.now() >>> 0 });
+  // generated assets complete within a frame's budget, not one a frame
+  engine.resources.frameBudgetMs = LOAD_BUDGET_MS;
   const renderer = new CanvasRenderer(engine, canvas, opts.renderer);
   const unfit = renderer.attachToWindow(win);
   opts.setup?.(engine);
@@ -53,7 +58,7 @@ export function bootBrowserApp(opts: BootOptions): BrowserApp {
     (x, y) => renderer.clientToWorld(x, y),
     () => engine.input,
   );
-  engine.onFrameEnd(() => renderer.draw());
+  engine.onDisplayFrame(() => renderer.draw());
   renderer.draw();
   engine.start();
   return {

@@ -7,6 +7,7 @@ import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import type { NodeInfo } from "../../src/engine/hosts/appDriver";
+import { reportEmojiText } from "../emoji";
 
 export const CHROMIUM_ARGS = [
   "--headless",
@@ -66,9 +67,14 @@ export interface OpenOptions {
   width?: number;
   height?: number;
   deviceScaleFactor?: number;
+  /** answer every request that leaves the machine (the remote configuration) with this JSON text */
+  configAnswer?: string;
 }
 
-/** A new page of a phone-like size, with page errors collected in `errors`. */
+/**
+ * A new page of a phone-like size, with page errors collected in `errors`; text drawn with an emoji
+ * glyph counts as one.
+ */
 export async function openPage(
   browser: Browser,
   url: string,
@@ -78,6 +84,18 @@ export async function openPage(
     viewport: { width: opts.width ?? 450, height: opts.height ?? 800 },
     deviceScaleFactor: opts.deviceScaleFactor ?? 1,
   });
+  await reportEmojiText(ctx);
+  const answer = opts.configAnswer;
+  if (answer !== undefined) {
+    await ctx.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: "application/json",
+        headers: { "access-control-allow-origin": "*" },
+        body: answer,
+      }),
+    );
+  }
   const page = await ctx.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));

@@ -11,6 +11,7 @@ import { expect, inject, it } from "vitest";
 import {
   clickNode,
   nodeInfo,
+  openPage,
   resultsDir,
   useBrowser,
   waitForActive,
@@ -25,28 +26,13 @@ interface Handle {
   showVideo(): number;
   videoResults(): { rewarded: number; closed: number }[];
   standIns(): { id: number; form: string; kind: string; source: string; choices: string[] }[];
-  hostEvents(): string[];
+  hostCalls(): unknown[][];
 }
-type Win = { __platformTest?: Handle; appDriver?: unknown };
+type Win = { __platformTest?: Handle; appDriver?: unknown; java2JsEvent?: unknown };
 
 /** A phone-sized page with the configuration server answered locally and page errors collected. */
 async function open(url: string, withSim = true): Promise<{ page: Page; errors: string[] }> {
-  const ctx = await browser().newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
-  await ctx.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: "application/json",
-      headers: { "access-control-allow-origin": "*" },
-      body: "{}",
-    }),
-  );
-  const page = await ctx.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
-  await page.goto(url);
+  const { page, errors } = await openPage(browser(), url, { deviceScaleFactor: 2, configAnswer: "{}" });
   await page.waitForFunction(
     (sim) => !!(window as unknown as Win).appDriver && (!sim || !!(window as unknown as Win).__platformTest),
     withSim,
@@ -80,41 +66,81 @@ async function answerVideo(page: Page, choice: "watched" | "closed early", shot?
   await screen.waitFor({ state: "detached", timeout: 5000 });
 }
 
-it("a simulated native host plays one video to the end and one closed early", async () => {
-  const base = inject("baseURL");
-  const { page, errors } = await open(`${base}?platform=VIVO_APK&game=1&debug=1&sim=native&os=android`);
-  await waitFrames(page, 5);
-  expect(await page.evaluate(() => (window as unknown as Win).__platformTest!.sim)).toBe("native");
-  expect(await page.locator("[data-sim-ad]").count()).toBe(0);
+it.each(["android", "ios"] as const)(
+  "a simulated native host (%s) plays one video to the end, one closed early, and takes an answer through adUtils",
+  async (os) => {
+    const base = inject("baseURL");
+    const { page, errors } = await open(`${base}?platform=VIVO_APK&game=1&debug=1&sim=native&os=${os}`);
+    await waitFrames(page, 5);
+    expect(await page.evaluate(() => (window as unknown as Win).__platformTest!.sim)).toBe("native");
+    expect(await page.locator("[data-sim-ad]").count()).toBe(0);
+    // the page found the simulated app where a native app puts its reflection, and published the facade
+    expect(
+      await page.evaluate(() => {
+        const w = window as unknown as Win & {
+          jsb?: { reflection?: unknown };
+          adUtils?: { java2JsEvent?: unknown };
+        };
+        return [typeof w.jsb?.reflection, typeof w.adUtils?.java2JsEvent, typeof w.java2JsEvent];
+      }),
+    ).toEqual(["object", "function", "function"]);
 
-  // one video watched to the end: nothing before the choice, the reward once after it
-  await page.evaluate(() => (window as unknown as Win).__platformTest!.showVideo());
-  expect(await results(page)).toEqual([{ rewarded: 0, closed: 0 }]);
-  await answerVideo(page, "watched", "platform-video.png");
-  await page.waitForFunction(
-    () => (window as unknown as Win).__platformTest!.videoResults()[0]?.rewarded === 1,
-  );
-  await waitFrames(page, 10);
-  expect(await results(page)).toEqual([{ rewarded: 1, closed: 0 }]);
+    // one video watched to the end: nothing before the choice, the reward once after it
+    await page.evaluate(() => (window as unknown as Win).__platformTest!.showVideo());
+    expect(await results(page)).toEqual([{ rewarded: 0, closed: 0 }]);
+    await answerVideo(page, "watched", os === "android" ? "platform-video.png" : undefined);
+    await page.waitForFunction(
+      () => (window as unknown as Win).__platformTest!.videoResults()[0]?.rewarded === 1,
+    );
+    await waitFrames(page, 10);
+    expect(await results(page)).toEqual([{ rewarded: 1, closed: 0 }]);
 
-  // one video closed early: no reward, the closed callback once
-  await page.evaluate(() => (window as unknown as Win).__platformTest!.showVideo());
-  await answerVideo(page, "closed early");
-  await page.waitForFunction(
-    () => (window as unknown as Win).__platformTest!.videoResults()[1]?.closed === 1,
-  );
-  await waitFrames(page, 10);
-  expect(await results(page)).toEqual([
-    { rewarded: 1, closed: 0 },
-    { rewarded: 0, closed: 1 },
-  ]);
+    // one video closed early: no reward, the closed callback once
+    await page.evaluate(() => (window as unknown as Win).__platformTest!.showVideo());
+    await answerVideo(page, "closed early");
+    await page.waitForFunction(
+      () => (window as unknown as Win).__platformTest!.videoResults()[1]?.closed === 1,
+    );
+    await waitFrames(page, 10);
 
-  // both requests went to the host as video events, and nothing is left on screen
-  const events = await page.evaluate(() => (window as unknown as Win).__platformTest!.hostEvents());
-  expect(events.filter((e) => e === "showvideoAD")).toHaveLength(2);
-  expect(await page.locator("[data-sim-ad]").count()).toBe(0);
-  expect(errors).toEqual([]);
-});
+    // a host that answers through the published facade, twice: the reward once; the stand-in it
+    // left up then reaches nothing pending
+    await page.evaluate(() => {
+      const w = window as unknown as Win & { adUtils: { java2JsEvent(e: string): void } };
+      w.__platformTest!.showVideo();
+      w.adUtils.java2JsEvent("playADSuccess");
+      w.adUtils.java2JsEvent("playADSuccess");
+    });
+    await answerVideo(page, "watched");
+    await waitFrames(page, 10);
+    expect(await results(page)).toEqual([
+      { rewarded: 1, closed: 0 },
+      { rewarded: 0, closed: 1 },
+      { rewarded: 1, closed: 0 },
+    ]);
+
+    // each request reached the host's reflection with exactly the arguments of its system
+    const calls = await page.evaluate(() => (window as unknown as Win).__platformTest!.hostCalls());
+    const videos = calls.filter((c) => c.includes("showvideoAD"));
+    expect(videos).toHaveLength(3);
+    for (const c of videos) {
+      if (os === "ios") expect(c).toEqual(["Jsni", "js2OcEvent:", "showvideoAD"]);
+      else {
+        expect(c.slice(0, 4)).toEqual([
+          "app/bridge/Jsni",
+          "js2JavaEvent",
+          "(Ljava/lang/String;Ljava/lang/String;)V",
+          "showvideoAD",
+        ]);
+        expect(c).toHaveLength(5);
+        expect(JSON.parse(c[4] as string)).toHaveProperty("celue");
+      }
+    }
+    expect(await page.locator("[data-sim-ad]").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  },
+);
 
 it("without a simulation the page carries no test handle and no ad layer", async () => {
   const { page, errors } = await open(`${inject("baseURL")}?platform=VIVO_APK`, false);

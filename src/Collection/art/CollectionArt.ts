@@ -4,13 +4,16 @@
 
 import {
   drawCircle,
+  drawCoin,
   drawCross,
-  drawEmoji,
+  drawMusicNote,
+  drawPhone,
   drawPolygon,
   drawRoundRect,
+  drawSpeaker,
   drawText,
   frameMaker,
-  radialGradient,
+  type Picture,
   raisedCircle,
   raisedRoundRect,
   type SpriteFrame,
@@ -215,23 +218,9 @@ function close(): SpriteFrame {
 
 /** A gold coin with a rim and a star. */
 function coin(): SpriteFrame {
-  return frame("coin", 64, 64, (ctx, w, h) => {
-    const cx = w / 2;
-    const cy = h / 2;
-    raisedCircle(ctx, cx, cy - 1, w / 2 - 6, {
-      shadow: HUB_PALETTE.coinRim,
-      drop: 1,
-      grow: 4,
-      fill: radialGradient(ctx, cx - 8, cy - 10, 2, cx, cy, w / 2, ["#fff3a6", HUB_PALETTE.coin]),
-    });
-    const star: number[] = [];
-    for (let i = 0; i < 10; i++) {
-      const r = i % 2 ? 7 : 16;
-      const a = -Math.PI / 2 + (i * Math.PI) / 5;
-      star.push(cx + r * Math.cos(a), cy - 1 + r * Math.sin(a));
-    }
-    drawPolygon(ctx, star, { fill: HUB_PALETTE.coinRim });
-  });
+  return frame("coin", 64, 64, (ctx, w, h) =>
+    drawCoin(ctx, w / 2, h / 2, w - 4, HUB_PALETTE.coin, HUB_PALETTE.coinRim),
+  );
 }
 
 /** A day card of the sign-in calendar: white with a coloured top band. */
@@ -277,11 +266,11 @@ function coinPill(): SpriteFrame {
   );
 }
 
-/** A round icon with an emoji on a coloured disc. */
-function icon(name: string, emoji: string, colour: string): SpriteFrame {
+/** A round icon: a white picture on a coloured disc. */
+function icon(name: string, colour: string, picture: Picture): SpriteFrame {
   return frame(name, 72, 72, (ctx, w, h) => {
     drawCircle(ctx, w / 2, h / 2, w / 2 - 2, { fill: colour });
-    drawEmoji(ctx, emoji, w / 2, h / 2 + 2, 38);
+    picture(ctx, w / 2, h / 2, 40);
   });
 }
 
@@ -327,9 +316,11 @@ export function makeCollectionArt(): CollectionArt {
     dayCard: dayCard(),
     videoBadge: videoBadge(),
     coinPill: coinPill(),
-    iconMusic: icon("iconMusic", "🎵", HUB_PALETTE.pink),
-    iconSound: icon("iconSound", "🔊", HUB_PALETTE.blue),
-    iconVibrate: icon("iconVibrate", "📳", HUB_PALETTE.purple),
+    iconMusic: icon("iconMusic", HUB_PALETTE.pink, (ctx, x, y, s) => drawMusicNote(ctx, x, y, s)),
+    iconSound: icon("iconSound", HUB_PALETTE.blue, (ctx, x, y, s) => drawSpeaker(ctx, x, y, s)),
+    iconVibrate: icon("iconVibrate", HUB_PALETTE.purple, (ctx, x, y, s) =>
+      drawPhone(ctx, x, y, s, "#ffffff", shade(HUB_PALETTE.purple, 0.8), true),
+    ),
   };
 }
 

@@ -3,10 +3,19 @@
 // plays "zairu" on the start screen, the home and the overlay.
 
 import {
+  drawArrow,
   drawCircle,
-  drawEmoji,
+  drawDice,
+  drawGamepad,
+  drawGear,
+  drawGift,
+  drawHouse,
+  drawPhone,
+  drawRocket,
   drawRoundRect,
+  drawStar,
   frameMaker,
+  type Picture,
   raisedCircle,
   raisedRoundRect,
   roundRectPath,
@@ -18,6 +27,7 @@ import {
   verticalGradient,
 } from "@engine";
 import { HUB_PALETTE } from "./CollectionArt";
+import { drawModeIcon, type ModeIcon } from "./ModeIcons";
 
 /** Resource folder of the scenes' pictures. */
 export const HUB_SCENE_ART_PATH = "Collection/art/scene/";
@@ -30,11 +40,6 @@ export const MODE_CARD = { width: 300, height: 180 } as const;
 type Ctx = CanvasRenderingContext2D;
 
 const frame = frameMaker(HUB_SCENE_ART_PATH);
-
-/** An emoji in the hub's text face. */
-function emoji(ctx: Ctx, e: string, x: number, y: number, size: number): void {
-  drawEmoji(ctx, e, x, y, size, UI_FONT);
-}
 
 /** The title logo: the collection's name in fat candy letters on a sunny badge. */
 function logo(): SpriteFrame {
@@ -70,8 +75,12 @@ function logo(): SpriteFrame {
     ctx.font = `bold 28px ${UI_FONT}`;
     ctx.fillStyle = HUB_PALETTE.text;
     ctx.fillText("16 款趣味小游戏 · 一起来玩！", w / 2, 196);
-    emoji(ctx, "⭐", 40, 40, 54);
-    emoji(ctx, "🎮", w - 40, 44, 58);
+    ctx.save();
+    ctx.shadowColor = "rgba(0,0,0,0.18)";
+    ctx.shadowOffsetY = 3;
+    drawStar(ctx, 42, 42, 62, HUB_PALETTE.yellow, HUB_PALETTE.orange);
+    drawGamepad(ctx, w - 44, 46, 70, HUB_PALETTE.purple, HUB_PALETTE.yellow);
+    ctx.restore();
   });
 }
 
@@ -113,8 +122,8 @@ function barFill(): SpriteFrame {
   });
 }
 
-/** A round icon button with an emoji. */
-function roundIcon(name: string, e: string, colour: string, size = 110): SpriteFrame {
+/** A round icon button with a picture. */
+function roundIcon(name: string, picture: Picture, colour: string, size = 110): SpriteFrame {
   return frame(name, size, size, (ctx, w, h) => {
     raisedCircle(ctx, w / 2, h / 2, w / 2 - 4, {
       shadow: "rgba(0,0,0,0.2)",
@@ -123,7 +132,7 @@ function roundIcon(name: string, e: string, colour: string, size = 110): SpriteF
       stroke: "#ffffff",
       lineWidth: 5,
     });
-    emoji(ctx, e, w / 2, h / 2 + 2, h * 0.46);
+    picture(ctx, w / 2, h / 2 + 1, h * 0.5);
   });
 }
 
@@ -139,7 +148,7 @@ const CARD_COLOURS = [
 ];
 
 /** A mode card: a candy-coloured tile with the mode's picture; its name is a label on top. */
-function modeCard(index: number, e: string): SpriteFrame {
+function modeCard(index: number, icon: ModeIcon): SpriteFrame {
   const colour = CARD_COLOURS[index % CARD_COLOURS.length]!;
   return frame(`mode${index + 1}`, MODE_CARD.width, MODE_CARD.height, (ctx, w, h) => {
     raisedRoundRect(ctx, 6, 4, w - 12, h - 14, 34, {
@@ -151,7 +160,7 @@ function modeCard(index: number, e: string): SpriteFrame {
     });
     drawRoundRect(ctx, 20, 12, w - 40, (h - 14) * 0.32, 22, { fill: "rgba(255,255,255,0.22)" });
     drawCircle(ctx, w / 2, h * 0.38, h * 0.24, { fill: "rgba(255,255,255,0.85)" });
-    emoji(ctx, e, w / 2, h * 0.39, h * 0.3);
+    drawModeIcon(ctx, icon, w / 2, h * 0.38, h * 0.36);
   });
 }
 
@@ -164,11 +173,20 @@ function dot(): SpriteFrame {
 
 /** The loading marker that rides the bar's end. */
 function marker(): SpriteFrame {
-  return frame("marker", 72, 72, (ctx, w, h) => emoji(ctx, "🚀", w / 2, h / 2, h * 0.8));
+  return frame("marker", 72, 72, (ctx, w, h) => {
+    ctx.save();
+    ctx.shadowColor = "rgba(0,0,0,0.25)";
+    ctx.shadowOffsetY = 2;
+    ctx.shadowBlur = 3;
+    drawRocket(ctx, w / 2, h / 2, h * 0.9, "#ffffff", HUB_PALETTE.coral, HUB_PALETTE.orange);
+    ctx.restore();
+  });
 }
 
 export interface HubSceneArt {
   logo: SpriteFrame;
+  /** the gear beside the settings button's caption */
+  gearMark: SpriteFrame;
   barTrack: SpriteFrame;
   barFill: SpriteFrame;
   marker: SpriteFrame;
@@ -181,19 +199,45 @@ export interface HubSceneArt {
   modes: SpriteFrame[];
 }
 
-export function makeHubSceneArt(modeEmoji: readonly string[]): HubSceneArt {
+/** The home screen's "add to desktop" picture: a phone with an arrow coming into it. */
+const toDesktop: Picture = (ctx, x, y, size) => {
+  drawPhone(ctx, x + size * 0.12, y, size, "#ffffff", shade(HUB_PALETTE.blue, 0.8));
+  drawArrow(ctx, x - size * 0.2, y + size * 0.02, size * 0.42, "right", HUB_PALETTE.yellow);
+};
+
+export function makeHubSceneArt(modeIcons: readonly ModeIcon[]): HubSceneArt {
   return {
     logo: logo(),
+    gearMark: frame("gearMark", 48, 48, (ctx, w, h) => {
+      // the caption's outline colour round a white gear, as the caption is drawn
+      drawGear(ctx, w / 2, h / 2, h * 0.98, "#4b2a8a");
+      drawGear(ctx, w / 2, h / 2, h * 0.8, "#ffffff");
+    }),
     barTrack: barTrack(),
     barFill: barFill(),
     marker: marker(),
-    settings: roundIcon("settings", "⚙️", HUB_PALETTE.purple),
-    back: roundIcon("back", "🏠", HUB_PALETTE.orange, 100),
-    sideBar: roundIcon("sideBar", "🎁", HUB_PALETTE.pink, 100),
-    desktop: roundIcon("desktop", "📲", HUB_PALETTE.blue, 100),
-    more: roundIcon("more", "🎲", HUB_PALETTE.green, 100),
+    settings: roundIcon("settings", (ctx, x, y, s) => drawGear(ctx, x, y, s), HUB_PALETTE.purple),
+    back: roundIcon(
+      "back",
+      (ctx, x, y, s) => drawHouse(ctx, x, y, s, "#ffffff", HUB_PALETTE.orange),
+      HUB_PALETTE.orange,
+      100,
+    ),
+    sideBar: roundIcon(
+      "sideBar",
+      (ctx, x, y, s) => drawGift(ctx, x, y, s, "#ffffff", HUB_PALETTE.yellow),
+      HUB_PALETTE.pink,
+      100,
+    ),
+    desktop: roundIcon("desktop", toDesktop, HUB_PALETTE.blue, 100),
+    more: roundIcon(
+      "more",
+      (ctx, x, y, s) => drawDice(ctx, x, y, s, "#ffffff", HUB_PALETTE.coral),
+      HUB_PALETTE.green,
+      100,
+    ),
     dot: dot(),
-    modes: modeEmoji.map((e, i) => modeCard(i, e)),
+    modes: modeIcons.map((icon, i) => modeCard(i, icon)),
   };
 }
 
@@ -201,6 +245,7 @@ export function makeHubSceneArt(modeEmoji: readonly string[]): HubSceneArt {
 export function hubSceneArtEntries(a: HubSceneArt): SpriteFrame[] {
   return [
     a.logo,
+    a.gearMark,
     a.barTrack,
     a.barFill,
     a.marker,

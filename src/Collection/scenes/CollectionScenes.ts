@@ -67,7 +67,7 @@ interface HubSceneAssets {
 }
 
 const sceneAssets = appScoped<HubSceneAssets>(() => ({
-  art: makeHubSceneArt(COLLECTION_MODES.map((m) => m.emoji)),
+  art: makeHubSceneArt(COLLECTION_MODES.map((m) => m.icon)),
   loadingPrefab: makeDialogLoadingPrefab(collectionArtAndClips().art.backdrop),
 }));
 
@@ -245,7 +245,8 @@ function homeScene(): Scene {
                 h: 100,
                 comps: [sprite(frame.art.buttons.purple, true), pressable(home("btnSettingClick"))],
                 children: [
-                  textNode("Label", "⚙ 设置", { y: 4, size: 40, colour: "#ffffff", outline: "#4b2a8a" }),
+                  { name: "icon", x: -50, y: 5, w: 48, h: 48, comps: [sprite(art.gearMark)] },
+                  textNode("Label", "设置", { x: 22, y: 4, size: 40, colour: "#ffffff", outline: "#4b2a8a" }),
                 ],
               },
               iconButton(

@@ -112,9 +112,27 @@ export function openMode(index: number, o: OpenModeOptions = {}): TestKit {
   const kit = makeHub(o);
   bootToHome(kit);
   homeToMenu(kit);
-  tapModeButton(kit, index);
-  o.beforeScene?.(kit);
-  const scene = COLLECTION_MODES[index]!.scene;
-  kit.until(() => kit.sceneName === scene, o.maxSeconds ?? 10);
+  enterMode(kit, index, o.maxSeconds, o.beforeScene);
   return kit;
+}
+
+/**
+ * From wherever the app stands, back to the menu (as a game's way home does) and into mode `index`
+ * through its button; returns once the game's first scene runs.
+ */
+export function enterMode(
+  kit: TestKit,
+  index: number,
+  maxSeconds = 10,
+  beforeScene?: (kit: TestKit) => void,
+): void {
+  if (kit.sceneName !== SCENE_MENU) {
+    kit.engine.director.loadScene(SCENE_MENU);
+    kit.until(() => kit.sceneName === SCENE_MENU, maxSeconds);
+    kit.frames(2);
+  }
+  tapModeButton(kit, index);
+  beforeScene?.(kit);
+  const scene = COLLECTION_MODES[index]!.scene;
+  kit.until(() => kit.sceneName === scene, maxSeconds);
 }

@@ -14,7 +14,7 @@ import {
   type Sprite,
   tween,
 } from "@engine";
-import { getAdUtils } from "../../Platform/PlatformUtils";
+import { VideoSeller } from "../../Platform/VideoSeller";
 import { FrameDialog } from "./base/FrameDialog";
 import { FrameAddCoinTip } from "./FrameCoins";
 
@@ -93,10 +93,12 @@ export abstract class FrameDialogSignIn extends FrameDialog {
     this.claim(1);
   }
 
+  private readonly seller = new VideoSeller();
+
   /** Claims twice the day's coins once the video has paid; without the reward the dialog stays. */
   btnAdClick(): void {
     this.playClick();
-    getAdUtils().executeShowVideo(() => {
+    this.seller.sell(() => {
       // the video may answer after the dialog has gone
       if (this.isValid) this.claim(2);
     });

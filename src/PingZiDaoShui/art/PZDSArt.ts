@@ -2,7 +2,16 @@
 // bubbles, bright glass tubes, round gold buttons with white icons, and the panels of the level
 // list, the toast and the win page.
 
-import { roundRectPath, SpriteFrame } from "@engine";
+import {
+  drawCircle,
+  drawEllipse,
+  drawPadlock,
+  drawPointingHand,
+  drawStar,
+  roundRectPath,
+  SpriteFrame,
+} from "@engine";
+
 export const PZDS_PALETTE = {
   deep: "#123a6b",
   lagoon: "#1c8fb8",
@@ -334,13 +343,12 @@ export function videoBadgeFrame(): SpriteFrame {
 
 /** The tutorial hand: a pointing finger, its tip at the top centre of the frame. */
 export function handFrame(): SpriteFrame {
-  return new SpriteFrame("PZDS/hand", 96, 110, (ctx, w, h) => {
-    ctx.font = `${Math.round(h * 0.8)}px "Apple Color Emoji","Segoe UI Emoji","Noto Color Emoji",sans-serif`;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "top";
+  return new SpriteFrame("PZDS/hand", 96, 110, (ctx, w) => {
+    ctx.save();
     ctx.shadowColor = "rgba(0,0,0,0.35)";
     ctx.shadowBlur = 8;
-    ctx.fillText("👆", w / 2, 4);
+    drawPointingHand(ctx, w / 2, 4, 100, "#ffe0c2", PZDS_PALETTE.ink);
+    ctx.restore();
   });
 }
 
@@ -365,13 +373,85 @@ export function raysFrame(): SpriteFrame {
   });
 }
 
-/** A picture made of one emoji. */
-export function emojiFrame(name: string, emoji: string, size: number): SpriteFrame {
-  return new SpriteFrame(`PZDS/${name}`, size, size, (ctx, w, h) => {
-    ctx.font = `${Math.round(h * 0.82)}px "Apple Color Emoji","Segoe UI Emoji","Noto Color Emoji",sans-serif`;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText(emoji, w / 2, h / 2 + h * 0.04);
+/** The padlock over a locked level of the list. */
+export function lockFrame(): SpriteFrame {
+  return new SpriteFrame("PZDS/lock", 64, 64, (ctx, w, h) => {
+    ctx.save();
+    ctx.shadowColor = PZDS_PALETTE.shadow;
+    ctx.shadowOffsetY = 3;
+    ctx.shadowBlur = 4;
+    drawPadlock(ctx, w / 2, h / 2, w - 4, PZDS_PALETTE.gold, PZDS_PALETTE.white);
+    ctx.restore();
+  });
+}
+
+/** A gold star of the win page. */
+export function starFrame(): SpriteFrame {
+  return new SpriteFrame("PZDS/star", 70, 70, (ctx, w, h) => {
+    drawStar(ctx, w / 2, h / 2, w - 4, PZDS_PALETTE.gold, PZDS_PALETTE.goldDark);
+  });
+}
+
+/** The happy whale over the win page, blowing a spout. */
+export function whaleFrame(): SpriteFrame {
+  return new SpriteFrame("PZDS/head", 170, 170, (ctx, w, h) => {
+    ctx.save();
+    ctx.scale(w / 170, h / 170);
+    const blue = "#3a8dde";
+    const belly = "#bfe6ff";
+    // the spout
+    ctx.lineCap = "round";
+    ctx.lineWidth = 7;
+    ctx.strokeStyle = PZDS_PALETTE.foam;
+    ctx.beginPath();
+    ctx.moveTo(70, 52);
+    ctx.quadraticCurveTo(68, 30, 50, 22);
+    ctx.moveTo(72, 52);
+    ctx.quadraticCurveTo(76, 26, 96, 20);
+    ctx.moveTo(71, 52);
+    ctx.lineTo(71, 18);
+    ctx.stroke();
+    for (const [dx, dy, r] of [
+      [46, 18, 7],
+      [100, 16, 6],
+      [71, 12, 6],
+    ] as const)
+      drawCircle(ctx, dx, dy, r, { fill: PZDS_PALETTE.foam });
+    // the tail, then the body with its belly
+    ctx.fillStyle = blue;
+    ctx.beginPath();
+    ctx.moveTo(128, 112);
+    ctx.quadraticCurveTo(148, 100, 150, 70);
+    ctx.quadraticCurveTo(160, 84, 166, 74);
+    ctx.quadraticCurveTo(164, 104, 140, 124);
+    ctx.closePath();
+    ctx.fill();
+    ctx.beginPath();
+    ctx.moveTo(12, 104);
+    ctx.bezierCurveTo(10, 56, 60, 50, 92, 58);
+    ctx.bezierCurveTo(128, 66, 146, 96, 140, 124);
+    ctx.bezierCurveTo(120, 150, 40, 152, 12, 104);
+    ctx.closePath();
+    ctx.fill();
+    ctx.save();
+    ctx.clip();
+    drawEllipse(ctx, 70, 146, 74, 32, 0, { fill: belly });
+    ctx.fillStyle = "rgba(40,90,160,0.25)";
+    for (const gx of [40, 56, 72, 88]) ctx.fillRect(gx, 120, 3, 30);
+    ctx.restore();
+    drawEllipse(ctx, 52, 70, 18, 7, -0.2, { fill: "rgba(255,255,255,0.35)" });
+    // the face: an eye with a shine, a blush and a smile
+    drawCircle(ctx, 44, 96, 7, { fill: PZDS_PALETTE.ink });
+    drawCircle(ctx, 46, 94, 2.4, { fill: PZDS_PALETTE.white });
+    drawCircle(ctx, 36, 112, 6, { fill: "rgba(255,120,150,0.5)" });
+    ctx.lineWidth = 3.5;
+    ctx.strokeStyle = PZDS_PALETTE.ink;
+    ctx.beginPath();
+    ctx.arc(30, 104, 12, 0.35 * Math.PI, 0.8 * Math.PI);
+    ctx.stroke();
+    // a fin
+    drawEllipse(ctx, 84, 128, 16, 8, 0.5, { fill: "#2c74c2" });
+    ctx.restore();
   });
 }
 

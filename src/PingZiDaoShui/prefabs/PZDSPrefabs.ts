@@ -27,13 +27,14 @@ import {
 import { loadingOverlayPrefab } from "../../MiniGameTemplate/MiniGameLoading";
 import {
   dimFrame,
-  emojiFrame,
   liquidMaskPath,
   PZDS_PALETTE,
   PZDS_SIZES,
   panelFrame,
   raysFrame,
+  starFrame,
   tubeGlassFrame,
+  whaleFrame,
   wideButtonFrame,
 } from "../art/PZDSArt";
 import { liquidFromDigits } from "../data/PZDSRules";
@@ -121,9 +122,9 @@ export function makePrefabArt(): PZDSPrefabArt {
     toast: panelFrame("toast", 520, 96, "rgba(10,30,60,0.88)", "rgba(255,255,255,0.5)", 44),
     panel: panelFrame("panel", 580, 560, PZDS_PALETTE.panel, PZDS_PALETTE.panelEdge, 48),
     rays: raysFrame(),
-    head: emojiFrame("head", "🐳", 170),
+    head: whaleFrame(),
     wide: wideButtonFrame("btn_wide", 320, 110),
-    star: emojiFrame("star", "⭐", 70),
+    star: starFrame(),
   };
 }
 

@@ -23,9 +23,9 @@ import {
 import { bao1Comp } from "../../subpackages/bao1/registry";
 import {
   backgroundFrame,
-  emojiFrame,
   handFrame,
   levelItemFrame,
+  lockFrame,
   PZDS_PALETTE,
   PZDS_SIZES,
   redDotFrame,
@@ -84,7 +84,7 @@ export function makeSceneArt(): PZDSSceneArt {
     ad: videoBadgeFrame(),
     hand: handFrame(),
     item: levelItemFrame(),
-    lock: emojiFrame("lock", "🔒", 64),
+    lock: lockFrame(),
   };
 }
 

@@ -29,6 +29,17 @@ describe("the level list", () => {
     { what: "a first entry", stored: undefined, unlocked: 1 },
     { what: "five unlocked", stored: { PZDSLevelNum: 5, revocationNum: 1, addBottleNum: 1 }, unlocked: 5 },
     { what: "all unlocked", stored: { PZDSLevelNum: 30, revocationNum: 0, addBottleNum: 0 }, unlocked: 30 },
+    { what: "a damaged zero", stored: { PZDSLevelNum: 0, revocationNum: 1, addBottleNum: 1 }, unlocked: 1 },
+    {
+      what: "a damaged negative",
+      stored: { PZDSLevelNum: -5, revocationNum: 1, addBottleNum: 1 },
+      unlocked: 1,
+    },
+    {
+      what: "past the last level",
+      stored: { PZDSLevelNum: 99, revocationNum: 1, addBottleNum: 1 },
+      unlocked: 30,
+    },
   ])("$what: levels 01 to 30, the first $unlocked of them open", ({ stored, unlocked }) => {
     const k = list(stored);
     const all = items(k);

@@ -277,6 +277,33 @@ describe("undo", () => {
   });
 });
 
+describe("a video the host answers late", () => {
+  it.each(["btn_AddBottle", "btn_Revocation", "btn_Jump"])(
+    "a quick second tap on %s asks for no second video; the answer pays once",
+    (btn) => {
+      const bridge = new ScriptedBridge("android");
+      const k = play({ record: { PZDSLevelNum: 2, revocationNum: 0, addBottleNum: 0 }, bridge });
+      fillTubes(k, ["0033", "", "1", "", ""]);
+      tap(k, 1);
+      settle(k);
+      tap(k, 2);
+      settle(k);
+      const videos = () => bridge.calls.filter((c) => c.args[0] === "showvideoAD").length;
+      press(k, btn);
+      settle(k);
+      press(k, btn);
+      settle(k);
+      expect(videos()).toBe(1);
+      bridge.answer("playADSuccess");
+      bridge.answer("playADSuccess");
+      k.frames(2);
+      if (btn === "btn_AddBottle") expect(record().addBottleNum).toBe(1);
+      if (btn === "btn_Revocation") expect(record().revocationNum).toBe(1);
+      if (btn === "btn_Jump") expect(k.node("Canvas/PZDSPrefab").active).toBe(true);
+    },
+  );
+});
+
 describe("the extra tube", () => {
   it.each<[number, number]>([
     [2, 150],
@@ -327,8 +354,8 @@ describe("the extra tube", () => {
     expect([t1.y, bottle(k, 1).initPos.y]).toEqual([190, 190]);
   });
 
-  it("without a charge plays a video for one; the badge shows the video mark at 0", () => {
-    const k = play({ record: { PZDSLevelNum: 2, revocationNum: 0, addBottleNum: 0 } });
+  it.each([0, -3])("with %i charges plays a video for one; the badge shows the video mark", (charges) => {
+    const k = play({ record: { PZDSLevelNum: 2, revocationNum: charges, addBottleNum: charges } });
     k.frames(1);
     const btn = (name: string, child: string) => k.node(`Canvas/bottom/${name}/${child}`).active;
     expect([btn("btn_Revocation", "red"), btn("btn_Revocation", "AD")]).toEqual([false, true]);

@@ -24,7 +24,8 @@ import { leaveThroughOverlay } from "../../MiniGameTemplate/MiniGameLoading";
 import { showPopupPage } from "../../MiniGameTemplate/MiniGamePopup";
 import type { MiniGameSoundMgr } from "../../MiniGameTemplate/MiniGameSoundMgr";
 import { popupOf } from "../../MiniGameTemplate/MiniGameTable";
-import { getAdUtils, Step } from "../../Platform/PlatformUtils";
+import { Step } from "../../Platform/PlatformUtils";
+import { VideoSeller } from "../../Platform/VideoSeller";
 import type { colorClass } from "../data/PZDSColor";
 import {
   BOTTLE_CAPACITY,
@@ -111,6 +112,9 @@ export class PingZiDaoShuiGameJS extends MiniGameController<PZDSState> {
   level = 1;
   /** tubes added in this level, 0 to 3 */
   addBottleNum = 0;
+  private readonly undoSeller = new VideoSeller();
+  private readonly addTubeSeller = new VideoSeller();
+  private readonly skipSeller = new VideoSeller();
   /** the tubes shown when the level was laid out */
   levelBottleShowArr: Node[] = [];
   /** tutorial hints still to come: tube names */
@@ -466,7 +470,10 @@ export class PingZiDaoShuiGameJS extends MiniGameController<PZDSState> {
         this.setBusy(PZDSState.addTube);
         this.btnClickAddBottleFun();
       },
-      btn_Jump: () => getAdUtils().executeShowVideo(() => this.gameWindowPrefabFun(1)),
+      btn_Jump: () =>
+        this.skipSeller.sell(() => {
+          if (this.isValid) this.gameWindowPrefabFun(1);
+        }),
     };
   }
 
@@ -490,7 +497,7 @@ export class PingZiDaoShuiGameJS extends MiniGameController<PZDSState> {
         return;
       }
       if (PZDSRecordNumber("revocationNum") <= 0) {
-        getAdUtils().executeShowVideo(() => {
+        this.undoSeller.sell(() => {
           setPZDSRecordNumber("revocationNum", PZDSRecordNumber("revocationNum") + 1);
           PZDSSaveStorageInfo();
         });
@@ -519,7 +526,7 @@ export class PingZiDaoShuiGameJS extends MiniGameController<PZDSState> {
         return;
       }
       if (PZDSRecordNumber("addBottleNum") <= 0) {
-        getAdUtils().executeShowVideo(() => {
+        this.addTubeSeller.sell(() => {
           setPZDSRecordNumber("addBottleNum", PZDSRecordNumber("addBottleNum") + 1);
           PZDSSaveStorageInfo();
         });

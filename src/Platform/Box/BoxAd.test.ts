@@ -1,4 +1,4 @@
-import { Node, Scene, ScriptedBridge } from "@engine";
+import { Node, Scene, ScriptedBridge, Vec2 } from "@engine";
 import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { platformGlobals } from "../PlatformGlobals";
@@ -37,6 +37,12 @@ function openBox(videoChance: number, bridge: ScriptedBridge | null = null) {
 }
 
 describe("treasure box timings", () => {
+  it("stands in the middle of the screen", () => {
+    const { b, node } = openBox(100);
+    const at = node.convertToWorldSpaceAR(new Vec2(0, 0));
+    expect([at.x, at.y]).toEqual([b.kit.engine.designWidth / 2, b.kit.engine.designHeight / 2]);
+  });
+
   it("opens through a video after five quick taps; without a bridge it is gone at once", () => {
     const { b, box, node, done } = openBox(100);
     for (let i = 0; i < 5; i++) {

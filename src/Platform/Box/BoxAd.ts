@@ -147,6 +147,8 @@ export function openBox(config: StepArray, handle: Callback | null): void {
       handle?.();
       return;
     }
+    // the scene root's origin is the screen's corner: the box stands in the middle of the screen
+    node.setPosition(eng.designWidth / 2, eng.designHeight / 2);
     scene.addChild(node);
     box.registerHandle(config, handle);
   });

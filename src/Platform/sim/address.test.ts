@@ -2,7 +2,7 @@
 // values fall back), which simulation it puts in place, and that nothing it carries reaches the
 // configuration address except through a checked setting.
 
-import { Node, Scene } from "@engine";
+import { Node, ReflectionBridge, Scene } from "@engine";
 import { createKit, type TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { jsLoading } from "../jsLoading";
@@ -11,7 +11,6 @@ import { platformGlobals, resetPlatformGlobals } from "../PlatformGlobals";
 import { PlatformSettings, resetPlatformSettings } from "../PlatformSettings";
 import { parseAddress } from "./address";
 import { prepareBrowserPlatform } from "./prepare";
-import { SimNativeBridge } from "./simBridge";
 import { SimRuntime } from "./simRuntime";
 
 let kit: TestKit | null = null;
@@ -175,7 +174,7 @@ describe("the simulation the address asks for", () => {
     expect(Object.keys(got.runtimes)).toEqual(runtimeName ? [runtimeName] : []);
     if (runtimeName) expect(got.runtimes[runtimeName]).toBeInstanceOf(SimRuntime);
     if (os) {
-      expect(got.bridge).toBeInstanceOf(SimNativeBridge);
+      expect(got.bridge).toBeInstanceOf(ReflectionBridge);
       expect(got.bridge!.os).toBe(os);
     } else {
       expect(got.bridge).toBeNull();

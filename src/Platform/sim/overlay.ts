@@ -100,8 +100,21 @@ function screenOf(doc: Document, s: StandIn, box: Box, choose: (choice: string) 
       "font-size": "42px",
       color: "#9aa3b5",
     },
-    s.form === "video" ? "▶" : "AD",
+    s.form === "video" ? "" : "AD",
   );
+  if (s.form === "video") {
+    // a play triangle drawn with borders: no glyph that a font might lack
+    picture.appendChild(
+      styled(doc, "div", {
+        width: "0",
+        height: "0",
+        "border-style": "solid",
+        "border-width": "22px 0 22px 38px",
+        "border-color": "transparent transparent transparent #9aa3b5",
+        "margin-left": "8px",
+      }),
+    );
+  }
   picture.setAttribute("aria-hidden", "true");
   const buttons = styled(doc, "div", { display: "flex", gap: "10px", "justify-content": "center" });
   for (const c of s.choices) {

@@ -9,15 +9,14 @@
 // With a simulation in place the page also carries `window.__platformTest`, a small handle through
 // which browser tests ask the facade for a rewarded video and read what came of it.
 
-import type { NativeBridge } from "@engine";
-import { detectBridge } from "@engine/web";
+import { detectBridge, type NativeBridge, type PageGlobals, ScriptedBridge } from "@engine";
 import { applyStartSettings, withStartOverride } from "../jsLoading";
 import { platformGlobals } from "../PlatformGlobals";
 import { overridePlatformSettings } from "../PlatformSettings";
 import { RUNTIME_NAMES } from "../runtimes";
 import { parseAddress } from "./address";
 import { mountAdOverlay } from "./overlay";
-import { SimNativeBridge } from "./simBridge";
+import { SimNativeHost } from "./simBridge";
 import { SimRuntime } from "./simRuntime";
 import { AdStage, type StandIn } from "./stage";
 
@@ -48,8 +47,8 @@ export interface PlatformTestHandle {
   videoResults(): VideoRequestResult[];
   /** the stand-ins on screen */
   standIns(): StandIn[];
-  /** the ad events the simulated native host received */
-  hostEvents(): string[];
+  /** every call the simulated host's reflection received, its arguments exactly as they came */
+  hostCalls(): unknown[][];
 }
 
 function windowOf(doc: Document | undefined): (Window & { __platformTest?: PlatformTestHandle }) | null {
@@ -59,7 +58,7 @@ function windowOf(doc: Document | undefined): (Window & { __platformTest?: Platf
 function testHandle(
   sim: "runtime" | "native",
   stage: AdStage,
-  bridge: SimNativeBridge | null,
+  host: SimNativeHost | null,
 ): PlatformTestHandle {
   const results: VideoRequestResult[] = [];
   return {
@@ -79,7 +78,7 @@ function testHandle(
     },
     videoResults: () => results.map((r) => ({ ...r })),
     standIns: () => stage.current.map((s) => ({ ...s, choices: [...s.choices] })),
-    hostEvents: () => (bridge ? bridge.events.map((e) => e.event) : []),
+    hostCalls: () => (host ? host.calls.map((c) => [...c.raw]) : []),
   };
 }
 
@@ -96,7 +95,8 @@ export function prepareBrowserPlatform(search: string, doc?: Document): BrowserP
   const stage = new AdStage();
   if (doc?.body) mountAdOverlay(stage, doc);
   const runtimes: Record<string, unknown> = {};
-  let bridge: SimNativeBridge | null = null;
+  let bridge: NativeBridge | null = null;
+  let host: SimNativeHost | null = null;
   if (choice.sim === "runtime") {
     const platform = choice.start?.PlatformCode;
     const name =
@@ -119,9 +119,18 @@ export function prepareBrowserPlatform(search: string, doc?: Document): BrowserP
       runtimes[name] = rt;
     }
   } else {
-    bridge = new SimNativeBridge(stage, choice.os);
+    // The simulated app puts its reflection object where a native app puts its own, and the page
+    // finds it the way it finds a real one.
+    const page = (windowOf(doc) as unknown as PageGlobals | null) ?? null;
+    host = new SimNativeHost(stage, choice.os, page ?? {});
+    if (page) {
+      page.jsb = { os: choice.os === "ios" ? "iOS" : "Android", reflection: host };
+      bridge = detectBridge(page);
+    } else {
+      bridge = new ScriptedBridge(choice.os, host);
+    }
   }
   const win = windowOf(doc);
-  if (win) win.__platformTest = testHandle(choice.sim, stage, bridge);
+  if (win) win.__platformTest = testHandle(choice.sim, stage, host);
   return { runtimes, bridge, ...clock };
 }

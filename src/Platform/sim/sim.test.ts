@@ -2,7 +2,7 @@
 // player's choice on a stand-in reaches the game once, through the same path a real host or runtime
 // answers on, and the game runs again however the video ended.
 
-import { AudioClip, AudioState } from "@engine";
+import { AudioClip, AudioState, ReflectionBridge, ScriptedBridge } from "@engine";
 import { afterEach, describe, expect, it } from "vitest";
 import { setAdapterFactory } from "../AdapterFactory";
 import { counter } from "../adapters/fixture";
@@ -11,7 +11,8 @@ import { platformGlobals } from "../PlatformGlobals";
 import { overridePlatformSettings, resetPlatformSettings } from "../PlatformSettings";
 import { RUNTIME_NAMES } from "../runtimes";
 import { type Booted, bootPlatform, runStartup } from "../testing";
-import { SimNativeBridge } from "./simBridge";
+import { prepareBrowserPlatform } from "./prepare";
+import { SimNativeHost } from "./simBridge";
 import { SimRuntime } from "./simRuntime";
 import { AdStage } from "./stage";
 
@@ -28,12 +29,14 @@ function onStage(stage: AdStage): string[] {
   return stage.current.map((s) => `${s.form}:${s.kind}${s.choices.length ? `[${s.choices.join("|")}]` : ""}`);
 }
 
+/** The facade on the real reflection bridge over the simulated app's reflection object. */
 function nativeBoot(os: "android" | "ios") {
   const stage = new AdStage();
-  const bridge = new SimNativeBridge(stage, os);
+  const host = new SimNativeHost(stage, os);
+  const bridge = new ScriptedBridge(os, host);
   const b = bootPlatform({ code: "VIVO_APK", bridge });
   booted = b;
-  return { ...b, stage, bridge };
+  return { ...b, stage, host, bridge };
 }
 
 describe("the simulated native host", () => {
@@ -43,7 +46,7 @@ describe("the simulated native host", () => {
     ["ios", "watched", 1, 0],
     ["ios", "closed early", 0, 1],
   ])("%s: a rewarded video the player %s", (os, choice, rewards, closes) => {
-    const { kit, ad, stage, bridge } = nativeBoot(os);
+    const { kit, ad, stage, host } = nativeBoot(os);
     const reward = counter();
     const closed = counter();
     ad.executeShowVideo(reward, closed);
@@ -51,7 +54,7 @@ describe("the simulated native host", () => {
     expect([reward.n, closed.n]).toEqual([0, 0]);
     expect(onStage(stage)).toEqual(["video:Rewarded video[watched|closed early]"]);
     expect(stage.top()!.source).toBe("native host");
-    const sent = bridge.events.at(-1)!;
+    const sent = host.events.at(-1)!;
     expect(sent.event).toBe("showvideoAD");
     if (os === "android") expect(JSON.parse(sent.config!)).toEqual(platformGlobals().ServerConfig);
     else expect(sent.config).toBeUndefined();
@@ -114,16 +117,61 @@ describe("the simulated native host", () => {
     ["the Android method on iOS", "ios", "Jsni", "js2JavaEvent"],
     ["another selector", "ios", "Jsni", "js2OcEvent"],
   ])("a call to %s reaches no host", (_label, os, className, method) => {
-    const { kit, stage, bridge } = nativeBoot(os);
+    const { kit, stage, host, bridge } = nativeBoot(os);
     const reward = counter();
     platformGlobals().adUtils!.nativeCallBack = reward;
-    bridge.callStaticMethod(className, method, "", "showvideoAD", "{}");
+    const args =
+      os === "android" ? ["(Ljava/lang/String;Ljava/lang/String;)V", "showvideoAD", "{}"] : ["showvideoAD"];
+    bridge.callStaticMethod(className, method, ...args);
     kit.frames(2);
     expect(stage.current).toEqual([]);
-    expect(bridge.events).toEqual([]);
-    expect(bridge.calls).toHaveLength(1);
+    expect(host.events).toEqual([]);
+    expect(host.calls).toHaveLength(1);
     expect(reward.n).toBe(0);
   });
+
+  it.each<["android" | "ios", unknown[]]>([
+    [
+      "android",
+      ["app/bridge/Jsni", "js2JavaEvent", "(Ljava/lang/String;Ljava/lang/String;)V", "showvideoAD"],
+    ],
+    ["ios", ["Jsni", "js2OcEvent:", "showvideoAD"]],
+  ])(
+    "%s in a page: found where a native app's reflection sits, answered through the page's globals",
+    (os, sent) => {
+      const page: Record<string, unknown> = {};
+      const got = prepareBrowserPlatform(`?platform=VIVO_APK&sim=native&os=${os}`, {
+        defaultView: page,
+      } as unknown as Document);
+      expect(got.bridge).toBeInstanceOf(ReflectionBridge);
+      const host = (page.jsb as { reflection: SimNativeHost }).reflection;
+      expect(host).toBeInstanceOf(SimNativeHost);
+      expect(got.bridge!.os).toBe(os);
+      const b = bootPlatform({ code: "VIVO_APK", bridge: got.bridge });
+      booted = b;
+      expect(page.adUtils).toBe(b.ad);
+      const handle = page.__platformTest as {
+        showVideo(): number;
+        videoResults(): unknown[];
+        hostCalls(): unknown[][];
+      };
+      handle.showVideo();
+      expect(handle.hostCalls()[0]!.slice(0, sent.length)).toEqual(sent);
+      expect(handle.hostCalls()[0]).toHaveLength(os === "android" ? 5 : 3);
+      // the stand-in's answer reaches the facade through the page's java2JsEvent, once
+      host.stage.choose(host.stage.top()!.id, "watched");
+      b.kit.frames(2);
+      expect(handle.videoResults()).toEqual([{ rewarded: 1, closed: 0 }]);
+      // a second request, answered as a host that calls the published facade
+      handle.showVideo();
+      host.answerThrough("adUtils", "playADSuccess");
+      host.answer("playADSuccess");
+      expect(handle.videoResults()).toEqual([
+        { rewarded: 1, closed: 0 },
+        { rewarded: 1, closed: 0 },
+      ]);
+    },
+  );
 
   it("the host follows the deployment's class names", () => {
     overridePlatformSettings({ androidBridgeClass: "org/demo/Bridge" });

@@ -1,13 +1,14 @@
-// A simulated native host for the browser build. It takes the calls the game makes of the host's
-// bridge class (Android: `js2JavaEvent` with the event and the configuration text; iOS: the
-// `js2OcEvent:` selector with the event), keeps them, and acts on the ad events: "showvideoAD" puts
-// a rewarded-video stand-in up whose choice the host answers through the receiver with
-// "playADSuccess" (watched) or "playADFailed" (closed early); "showBanner" and "closeBanner" raise
-// and drop a banner strip; "showChaPing" and "showChaPing_xitong" put up an interstitial with a close
-// choice. A call to any other class or method is kept but does nothing, as a real host would not
-// find it.
+// A simulated native host for the browser build: the native app's reflection object, which the page
+// reaches through the engine's real reflection bridge. It takes the calls the game makes of the
+// host's bridge class (Android: `js2JavaEvent` with its signature, the event and the configuration
+// text; iOS: the `js2OcEvent:` selector with the event), keeps them, and acts on the ad events:
+// "showvideoAD" puts a rewarded-video stand-in up whose choice the host answers, as a native app
+// does, by calling the page's global `java2JsEvent` with "playADSuccess" (watched) or
+// "playADFailed" (closed early); "showBanner" and "closeBanner" raise and drop a banner strip;
+// "showChaPing" and "showChaPing_xitong" put up an interstitial with a close choice. A call to any
+// other class or method is kept but does nothing, as a real host would not find it.
 
-import { ScriptedBridge } from "@engine";
+import { type PageGlobals, RecordingReflection } from "@engine";
 import { PlatformSettings } from "../PlatformSettings";
 import type { AdStage } from "./stage";
 
@@ -20,7 +21,7 @@ export interface SentEvent {
 
 const KEEP_CALLS = 1000;
 
-export class SimNativeBridge extends ScriptedBridge {
+export class SimNativeHost extends RecordingReflection {
   /** the ad events the host understood, in order */
   readonly events: SentEvent[] = [];
   private video: number | null = null;
@@ -30,20 +31,16 @@ export class SimNativeBridge extends ScriptedBridge {
   constructor(
     readonly stage: AdStage,
     os: "android" | "ios" = "android",
+    page: PageGlobals = {},
   ) {
-    super(os);
+    super(os, page);
     this.onCall = (className, method, args) => this.receive(className, method, args);
   }
 
-  override callStaticMethod(
-    className: string,
-    methodName: string,
-    signature: string,
-    ...args: unknown[]
-  ): unknown {
+  override callStaticMethod(...raw: unknown[]): unknown {
     if (this.calls.length >= KEEP_CALLS) this.calls.splice(0, KEEP_CALLS / 2);
     if (this.events.length >= KEEP_CALLS) this.events.splice(0, KEEP_CALLS / 2);
-    return super.callStaticMethod(className, methodName, signature, ...args);
+    return super.callStaticMethod(...raw);
   }
 
   /** The event of a call to the host's bridge class, or null when the call reaches nothing. */

@@ -1,7 +1,16 @@
 // The stocking sort's pictures, drawn in code: a candy-pink room, bare legs, knitted bands in four
 // colours, the finished stockings that rise over a leg, and the bars, buttons and panels around them.
 
-import { roundRectPath, SpriteFrame } from "@engine";
+import {
+  drawChevron,
+  drawPauseMark,
+  drawStar,
+  drawVideoBadge,
+  type Picture,
+  roundRectPath,
+  SpriteFrame,
+} from "@engine";
+
 /** Band and stocking colours 1 to 4: main, light and dark shades. */
 export const SWPX_COLOURS: readonly { main: string; light: string; dark: string }[] = [
   { main: "#ff5d8f", light: "#ffa3c0", dark: "#d63a6e" },
@@ -213,8 +222,13 @@ export function barFrame(): SpriteFrame {
   );
 }
 
-/** A round icon button face with a symbol, and a video badge when it sells by video. */
-export function iconButtonFrame(name: string, fill: string, symbol: string, video: boolean): SpriteFrame {
+/** A round icon button face with a mark (or a letter), and a video badge when it sells by video. */
+export function iconButtonFrame(
+  name: string,
+  fill: string,
+  mark: Picture<[colour?: string]> | string,
+  video: boolean,
+): SpriteFrame {
   return new SpriteFrame(`SiWaPaiXu/images/${name}`, 110, 110, (ctx, w, h) => {
     ctx.fillStyle = "rgba(0,0,0,0.15)";
     ctx.beginPath();
@@ -230,23 +244,26 @@ export function iconButtonFrame(name: string, fill: string, symbol: string, vide
     ctx.lineWidth = 4;
     ctx.strokeStyle = SWPX_PALETTE.white;
     ctx.stroke();
-    ctx.fillStyle = SWPX_PALETTE.ink;
-    ctx.font = "bold 46px sans-serif";
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText(symbol, w / 2, h / 2 + 2);
-    if (video) {
-      ctx.fillStyle = "#ff4d4f";
-      roundRectPath(ctx, w - 44, 2, 42, 28, 10);
-      ctx.fill();
-      ctx.fillStyle = SWPX_PALETTE.white;
-      ctx.beginPath();
-      ctx.moveTo(w - 29, 9);
-      ctx.lineTo(w - 29, 23);
-      ctx.lineTo(w - 16, 16);
-      ctx.closePath();
-      ctx.fill();
+    if (typeof mark === "string") {
+      ctx.fillStyle = SWPX_PALETTE.ink;
+      ctx.font = "bold 46px sans-serif";
+      ctx.textAlign = "center";
+      ctx.textBaseline = "middle";
+      ctx.fillText(mark, w / 2, h / 2 + 2);
+    } else {
+      mark(ctx, w / 2, h / 2, 44, SWPX_PALETTE.ink);
     }
+    if (video) drawVideoBadge(ctx, w - 23, 16, 44, "#ff4d4f", SWPX_PALETTE.white);
+  });
+}
+
+/** The three stars of the win page. */
+export function starsFrame(): SpriteFrame {
+  return new SpriteFrame("SiWaPaiXu/images/stars", 240, 84, (ctx, w, h) => {
+    const gold = SWPX_COLOURS[2]!;
+    drawStar(ctx, w / 2 - 78, h / 2 + 8, 62, gold.main, gold.dark);
+    drawStar(ctx, w / 2 + 78, h / 2 + 8, 62, gold.main, gold.dark);
+    drawStar(ctx, w / 2, h / 2, 80, gold.main, gold.dark);
   });
 }
 
@@ -368,6 +385,7 @@ export interface SWPXArtSet {
   blueBtn: SpriteFrame;
   levelItem: SpriteFrame;
   lock: SpriteFrame;
+  stars: SpriteFrame;
 }
 
 export function makeSWPXArt(): SWPXArtSet {
@@ -381,13 +399,24 @@ export function makeSWPXArt(): SWPXArtSet {
     panel: panelFrame(),
     backdrop: flatFrame("backdrop", "#000000"),
     toast: flatFrame("toast", "rgba(60,30,50,0.85)", 30),
-    pauseBtn: iconButtonFrame("pauseBtn", "#ffc9dc", "❚❚", false),
+    pauseBtn: iconButtonFrame("pauseBtn", "#ffc9dc", drawPauseMark, false),
     hintBtn: iconButtonFrame("hintBtn", "#ffe28a", "?", true),
-    skipBtn: iconButtonFrame("skipBtn", "#a5d8ff", "»", true),
-    backBtn: iconButtonFrame("backBtn", "#ffc9dc", "‹", false),
+    skipBtn: iconButtonFrame(
+      "skipBtn",
+      "#a5d8ff",
+      (c, x, y, s, k) => drawChevron(c, x, y, s, "right", k, 2),
+      true,
+    ),
+    backBtn: iconButtonFrame(
+      "backBtn",
+      "#ffc9dc",
+      (c, x, y, s, k) => drawChevron(c, x, y, s, "left", k),
+      false,
+    ),
     pinkBtn: capsuleFrame("pinkBtn", SWPX_PALETTE.pink),
     blueBtn: capsuleFrame("blueBtn", SWPX_PALETTE.blue),
     levelItem: levelItemFrame(),
     lock: lockFrame(),
+    stars: starsFrame(),
   };
 }

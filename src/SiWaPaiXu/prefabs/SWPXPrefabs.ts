@@ -244,7 +244,7 @@ export function gamePrefab(art: SWPXArtSet): Prefab {
           comps: [bao1Comp("InGameDialogAD")],
         },
         page(art, "win", "恭喜过关", 620, [
-          text("stars", "★ ★ ★", { y: 130, size: 72, colour: "#ffc233" }),
+          { name: "stars", y: 130, w: art.stars.width, h: art.stars.height, comps: [sprite(art.stars)] },
           text("tip", "丝袜全部穿好啦！", { y: 40, size: 34 }),
           popupButton(art, "xyg", "下一关", -80),
           popupButton(art, "fhzy", "返回主页", -200, true),

@@ -2,6 +2,7 @@
 // never saved, and the unlocked count read from the live record.
 
 import { appScoped } from "@engine";
+import { recordNumber } from "../../MiniGameTemplate/MiniGameStorageInfo";
 import { SWPX_LEVEL_COUNT } from "../levels/SWPXGameLevelArr";
 import { SWPXShared } from "../SWPXShared";
 
@@ -13,10 +14,13 @@ export interface SWPXGlobalState {
 export const SWPXGlobals = appScoped<SWPXGlobalState>(() => ({ SWPXLevelNumber: 1 }));
 
 /**
- * The highest unlocked level in the live record. A record stored without a usable count reads as
- * the default, which unlocks every level; the record itself is left as it is.
+ * The highest unlocked level in the live record, read within 1 to the last level. A record stored
+ * without a usable count reads as the default, which unlocks every level; the record itself is left
+ * as it is.
  */
 export function SWPXUnlockedLevel(): number {
-  const n = (SWPXShared().SWPXStorageInfo as { SWPXLevelNum?: unknown }).SWPXLevelNum;
-  return typeof n === "number" && Number.isFinite(n) ? n : SWPX_LEVEL_COUNT;
+  return recordNumber(SWPXShared().SWPXStorageInfo, "SWPXLevelNum", SWPX_LEVEL_COUNT, {
+    min: 1,
+    max: SWPX_LEVEL_COUNT,
+  });
 }

@@ -18,7 +18,7 @@ import { type ButtonCases, MiniGameController } from "../../MiniGameTemplate/Min
 import { showPopupPage } from "../../MiniGameTemplate/MiniGamePopup";
 import type { MiniGameSoundMgr } from "../../MiniGameTemplate/MiniGameSoundMgr";
 import { popupOf } from "../../MiniGameTemplate/MiniGameTable";
-import { platformGlobals } from "../../Platform/PlatformGlobals";
+import { VideoSeller } from "../../Platform/VideoSeller";
 import { SWPXClip } from "../audio/SWPXAudio";
 import { SWPXLevelLegs } from "../levels/SWPXGameLevelArr";
 import { SWPXShared } from "../SWPXShared";
@@ -375,13 +375,22 @@ export class SiWaPaiXuGameJS extends MiniGameController<SWPXState> {
   protected buttons(): ButtonCases {
     return {
       backBtn: () => this.scheduleOnce(() => this.gameShowPrefabFun(SWPXPage.pause), 0.5),
-      adts: () => this.showVideo(() => this.scheduleOnce(() => this.gameShowPrefabFun(SWPXPage.hint), 0.5)),
-      adtg: () => this.showVideo(() => this.scheduleOnce(() => this.gameShowPrefabFun(SWPXPage.win), 0.5)),
+      adts: () =>
+        this.showVideo(this.hintSeller, () =>
+          this.scheduleOnce(() => this.gameShowPrefabFun(SWPXPage.hint), 0.5),
+        ),
+      adtg: () =>
+        this.showVideo(this.skipSeller, () =>
+          this.scheduleOnce(() => this.gameShowPrefabFun(SWPXPage.win), 0.5),
+        ),
     };
   }
 
-  private showVideo(reward: () => void): void {
-    platformGlobals().adUtils?.executeShowVideo(() => {
+  private readonly hintSeller = new VideoSeller();
+  private readonly skipSeller = new VideoSeller();
+
+  private showVideo(seller: VideoSeller, reward: () => void): void {
+    seller.sell(() => {
       if (this.isValid) reward();
     });
   }

@@ -6,13 +6,21 @@
 // horizontal, 2 upright, 3 horizontal in flight), the can atlas "cans_" + colour.
 
 import {
+  drawArrow,
   drawCircle,
-  drawEmoji,
+  drawCrossMark,
   drawOutlinedText,
+  drawPauseMark,
+  drawPlayMark,
+  drawPointingHand,
+  drawPolygon,
   drawRoundRect,
+  drawShuffleMark,
   drawText,
+  drawVideoBadge,
   frameMaker,
   linearGradient,
+  type Picture,
   radialGradient,
   raisedRoundRect,
   SpriteAtlas,
@@ -82,8 +90,9 @@ function text(
   size: number,
   colour: string,
   outline?: string,
+  align: CanvasTextAlign = "center",
 ): void {
-  const style = { colour, bold: true, family: UI_FONT };
+  const style = { colour, bold: true, family: UI_FONT, align };
   if (outline) drawOutlinedText(ctx, s, x, y, size, { ...style, outline });
   else drawText(ctx, s, x, y, size, style);
 }
@@ -252,27 +261,66 @@ function lockFrame(): SpriteFrame {
     ctx.arc(w / 2, h * 0.4, 14, Math.PI, 0);
     ctx.stroke();
     drawRoundRect(ctx, w / 2 - 22, h * 0.4, 44, 32, 6, { fill: DRINK_PALETTE.sun });
-    text(ctx, "▶", w / 2, h * 0.4 + 16, 18, DRINK_PALETTE.ink);
+    drawPlayMark(ctx, w / 2, h * 0.4 + 16, 22, DRINK_PALETTE.ink);
   });
 }
 
 function videoBadgeFrame(): SpriteFrame {
   return artFrame("videoBadge", 86, 96, (ctx, w, h) => {
     drawRoundRect(ctx, 3, 3, w - 6, h - 6, 16, { fill: DRINK_PALETTE.cherry });
-    text(ctx, "▶", w / 2, h / 2, 40, "#ffffff");
+    drawPlayMark(ctx, w / 2 + 1, h / 2, 46, "#ffffff");
   });
 }
 
+/** The tutorial hand: its fingertip at (40, 8), where the hand node's touch point is. */
 function handFrame(): SpriteFrame {
-  return artFrame("hand", 90, 100, (ctx) => drawEmoji(ctx, "👆", 40, 52, 76));
+  return artFrame("hand", 90, 100, (ctx) => {
+    ctx.save();
+    ctx.shadowColor = "rgba(0,0,0,0.25)";
+    ctx.shadowBlur = 6;
+    ctx.shadowOffsetY = 3;
+    drawPointingHand(ctx, 40, 8, 88, "#ffe0c2", DRINK_PALETTE.ink);
+    ctx.restore();
+  });
 }
 
-function roundButtonFrame(name: string, face: string, icon: string, size = 92): SpriteFrame {
+function roundButtonFrame(
+  name: string,
+  face: string,
+  mark: Picture<[colour?: string]>,
+  size = 92,
+): SpriteFrame {
   return artFrame(name, size, size, (ctx, w, h) => {
     drawCircle(ctx, w / 2, h / 2 + 4, w / 2 - 3, { fill: "rgba(0,0,0,0.2)" });
     drawCircle(ctx, w / 2, h / 2, w / 2 - 4, { fill: face, stroke: "#ffffff", lineWidth: 4 });
-    text(ctx, icon, w / 2, h / 2 + 2, w * 0.42, "#ffffff");
+    mark(ctx, w / 2, h / 2, w * 0.44, "#ffffff");
   });
+}
+
+/** A cardboard crate seen from the front, its flaps open. */
+function drawCrate(ctx: Ctx, x: number, y: number, size: number): void {
+  const s = size / 100;
+  const card = DRINK_PALETTE.card;
+  const dark = DRINK_PALETTE.cardDark;
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.scale(s, s);
+  ctx.lineJoin = "round";
+  drawPolygon(ctx, [-38, -22, -46, -40, -6, -40, 0, -22], {
+    fill: shade(card, 1.1),
+    stroke: dark,
+    lineWidth: 4,
+  });
+  drawPolygon(ctx, [38, -22, 46, -40, 6, -40, 0, -22], {
+    fill: shade(card, 1.1),
+    stroke: dark,
+    lineWidth: 4,
+  });
+  drawRoundRect(ctx, -38, -22, 76, 66, 6, { fill: card, stroke: dark, lineWidth: 4 });
+  ctx.fillStyle = shade(card, 0.85);
+  ctx.fillRect(-8, -20, 16, 62);
+  drawRoundRect(ctx, -24, 14, 48, 16, 4, { fill: "rgba(255,255,255,0.55)" });
+  ctx.restore();
 }
 
 /** A chunky raised button face with a soft shine along its top. */
@@ -281,10 +329,10 @@ function raisedFace(ctx: Ctx, w: number, h: number, r: number, face: string): vo
   drawRoundRect(ctx, 18, 8, w - 36, (h - 14) * 0.35, 12, { fill: "rgba(255,255,255,0.3)" });
 }
 
-function propButtonFrame(name: string, face: string, icon: string, caption: string): SpriteFrame {
+function propButtonFrame(name: string, face: string, icon: Picture, caption: string): SpriteFrame {
   return artFrame(name, 190, 96, (ctx, w, h) => {
     raisedFace(ctx, w, h, 26, face);
-    drawEmoji(ctx, icon, 42, h / 2 - 4, 38);
+    icon(ctx, 42, h / 2 - 4, 46);
     text(ctx, caption, 118, h / 2 - 4, 26, "#ffffff", shade(face, 0.6));
   });
 }
@@ -343,12 +391,27 @@ function panelFrame(): SpriteFrame {
   );
 }
 
-function buttonFrame(name: string, face: string, caption: string, w = 260, h = 96): SpriteFrame {
-  return artFrame(name, w, h, (ctx, fw, fh) => {
+/** A raised caption button; with `badge`, a picture stands before the caption, both centred. */
+function buttonFrame(name: string, face: string, caption: string, badge?: Picture): SpriteFrame {
+  return artFrame(name, 260, 96, (ctx, fw, fh) => {
     raisedFace(ctx, fw, fh, fh / 2 - 6, face);
-    text(ctx, caption, fw / 2, fh / 2 - 2, Math.round(fh * 0.36), "#ffffff", shade(face, 0.55));
+    const size = Math.round(fh * 0.36);
+    const cy = fh / 2 - 2;
+    if (!badge) {
+      text(ctx, caption, fw / 2, cy, size, "#ffffff", shade(face, 0.55));
+      return;
+    }
+    const badgeSize = fh * 0.42;
+    const gap = 8;
+    ctx.font = `bold ${size}px ${UI_FONT}`;
+    const left = (fw - badgeSize - gap - ctx.measureText(caption).width) / 2;
+    badge(ctx, left + badgeSize / 2, cy, badgeSize);
+    text(ctx, caption, left + badgeSize + gap, cy, size, "#ffffff", shade(face, 0.55), "left");
   });
 }
+
+/** The "watch a video" badge of a caption button. */
+const videoBadge: Picture = (ctx, x, y, size) => drawVideoBadge(ctx, x, y, size, DRINK_PALETTE.cherry);
 
 function textPicture(
   name: string,
@@ -485,27 +548,37 @@ export function makeDrinkArt(): DrinkArt {
     videoBadge: videoBadgeFrame(),
     hand: handFrame(),
     dispenser: beltDispenserFrame(),
-    btnPause: roundButtonFrame("btnPause", DRINK_PALETTE.sky, "Ⅱ"),
+    btnPause: roundButtonFrame("btnPause", DRINK_PALETTE.sky, drawPauseMark),
     coinPill: pillFrame("coinPill", 200, 64, "rgba(90,45,12,0.55)"),
     coin: coinFrame(),
     hudPill: pillFrame("hudPill", 220, 64, "rgba(90,45,12,0.45)"),
-    btnSortBox: propButtonFrame("btnSortBox", DRINK_PALETTE.sky, "🔀", "换箱子"),
-    btnRemoveBox: propButtonFrame("btnRemoveBox", DRINK_PALETTE.mint, "📦", "移箱子"),
-    btnSortDrink: propButtonFrame("btnSortDrink", "#b06bff", "🥤", "换饮料"),
+    btnSortBox: propButtonFrame(
+      "btnSortBox",
+      DRINK_PALETTE.sky,
+      (ctx, x, y, s) => drawShuffleMark(ctx, x, y, s),
+      "换箱子",
+    ),
+    btnRemoveBox: propButtonFrame("btnRemoveBox", DRINK_PALETTE.mint, drawCrate, "移箱子"),
+    btnSortDrink: propButtonFrame(
+      "btnSortDrink",
+      "#b06bff",
+      (ctx, x, y, s) => drawCan(ctx, x - s * 0.3, y - s * 0.42, s * 0.6, s * 0.84, DRINK_HEX.red),
+      "换饮料",
+    ),
     overlay: plainFrame("overlay", 16, 16, "#000000"),
     backdrop: plainFrame("backdrop", 16, 16, "#000000"),
     panel: panelFrame(),
     banner: pillFrame("banner", 560, 110, "rgba(90,45,12,0.8)"),
     btnNext: buttonFrame("btnNext", DRINK_PALETTE.mint, "下一关"),
-    btnDouble: buttonFrame("btnDouble", DRINK_PALETTE.sun, "▶ 双倍奖励"),
+    btnDouble: buttonFrame("btnDouble", DRINK_PALETTE.sun, "双倍奖励", videoBadge),
     btnBack: buttonFrame("btnBack", DRINK_PALETTE.sky, "返回"),
     btnRetry: buttonFrame("btnRetry", DRINK_PALETTE.sky, "重新挑战"),
-    btnSkip: buttonFrame("btnSkip", DRINK_PALETTE.sun, "▶ 跳过本关"),
+    btnSkip: buttonFrame("btnSkip", DRINK_PALETTE.sun, "跳过本关", videoBadge),
     btnContinue: buttonFrame("btnContinue", DRINK_PALETTE.mint, "继续游戏"),
     btnRestart: buttonFrame("btnRestart", DRINK_PALETTE.sky, "重新开始"),
     btnExit: buttonFrame("btnExit", DRINK_PALETTE.cherry, "退出"),
-    btnClose: roundButtonFrame("btnClose", DRINK_PALETTE.cherry, "✕", 76),
-    btnAd: buttonFrame("btnAd", DRINK_PALETTE.sun, "▶ 免费领取"),
+    btnClose: roundButtonFrame("btnClose", DRINK_PALETTE.cherry, drawCrossMark, 76),
+    btnAd: buttonFrame("btnAd", DRINK_PALETTE.sun, "免费领取", videoBadge),
     btnCoin: [
       buttonFrame("btnCoin100", DRINK_PALETTE.mint, "¥ 100 使用"),
       buttonFrame("btnCoin300", DRINK_PALETTE.mint, "¥ 300 使用"),
@@ -524,7 +597,9 @@ export function makeDrinkArt(): DrinkArt {
     light: lightFrame(),
     menuBg: menuBackground(),
     menuTitle: titleFrame("menuTitle", "饮料流水线", DRINK_PALETTE.cherry),
-    btnMenuBack: roundButtonFrame("btnMenuBack", DRINK_PALETTE.cherry, "←"),
+    btnMenuBack: roundButtonFrame("btnMenuBack", DRINK_PALETTE.cherry, (ctx, x, y, s, c) =>
+      drawArrow(ctx, x, y, s, "left", c),
+    ),
     levelBtn: levelButtonFrame("levelBtn", DRINK_PALETTE.sun, DRINK_PALETTE.sunDark),
     levelBtnGray: levelButtonFrame("levelBtnGray", "#c8ccd4", "#9aa1ad"),
     dot: dotFrame(),

@@ -1,11 +1,20 @@
 // An armature player on the engine clock, the second kind of rigged-art stand-in: one clip at a
 // time, played a given number of times, with start, loop-complete, complete and frame events
 // delivered to listeners, and the pose handed to a draw recipe from its data.
+//
+// Game logic can hang on it: `playAnimation(name, times)` plays a clip as authored (-1: the clip's
+// `playTimes`), for ever (0) or n times; "loopComplete" ends every cycle but the last, "complete"
+// the last one; frame events fire when the playhead passes their time. All of it advances in the
+// component's update, so on the engine clock, scaled by `timeScale`, and stands still while the
+// director is paused. Swapping `armatureData` (a skin's data) stops the clip. A slot can be had as a
+// child node (`attachmentNode`), active while the slot shows an attachment.
 
 import { Component } from "../component";
 import { engineOrNull } from "../current";
 import { EventTarget, type Listener } from "../events";
+import type { Node } from "../node";
 import type { RenderContext } from "../render/types";
+import { Attachments, type SlotPoint } from "./attachments";
 import { type Clip, type ClipData, type ClipEventData, clipOf, Playhead } from "./clip";
 
 export const ArmatureEvent = {
@@ -21,6 +30,7 @@ export interface ArmaturePose {
   /** seconds into its current cycle */
   readonly time: number;
   readonly armature: string;
+  readonly attachments: ReadonlyMap<string, string | null>;
 }
 
 /** Draws the pose inside the node's box: origin at its top-left corner, y down, like a canvas. */
@@ -31,6 +41,10 @@ export interface ArmatureData {
   /** armature names in the data; the first is the default */
   armatures?: readonly string[];
   animations: Readonly<Record<string, ClipData>>;
+  /** slot name → the attachment it shows at first */
+  slots?: Readonly<Record<string, string | null>>;
+  /** where a slot's child node sits, in the node's space */
+  points?: Readonly<Record<string, SlotPoint>>;
   draw?: ArmatureDraw;
 }
 
@@ -57,6 +71,7 @@ export class ArmatureDisplay extends Component {
   private _head: Playhead | null = null;
   private _last = "";
   private _events = new EventTarget();
+  private _att = new Attachments();
 
   get armatureData(): ArmatureData | null {
     return this._asset;
@@ -66,7 +81,21 @@ export class ArmatureDisplay extends Component {
     this._asset = a;
     this._head = null;
     this._last = "";
+    this._att.reset(a?.slots, a?.points);
+    if (this._onLoadCalled) this._att.sync(this.node);
     if (a && !this.armatureName) this.armatureName = a.armatures?.[0] ?? "";
+  }
+
+  /** Shows an attachment in a slot (null hides it, and the slot's child node). False for an unknown slot. */
+  setAttachment(slot: string, attachment: string | null): boolean {
+    return this._att.set(this._onLoadCalled ? this.node : null, slot, attachment);
+  }
+  getAttachment(slot: string): string | null {
+    return this._att.get(slot);
+  }
+  /** The slot's child node (made at the slot's point when missing), or null for an unknown slot. */
+  attachmentNode(slot: string): Node | null {
+    return this._att.node(this.node, slot);
   }
 
   hasAnimation(name: string): boolean {
@@ -116,6 +145,7 @@ export class ArmatureDisplay extends Component {
   }
 
   protected override onLoad(): void {
+    this._att.sync(this.node);
     if (this.animationName && !this._head) this.playAnimation(this.animationName, this.playTimes);
   }
 
@@ -125,6 +155,7 @@ export class ArmatureDisplay extends Component {
 
   /** A copy starts still and without listeners; it plays `animationName` when it loads. */
   onCloned(): void {
+    this._att = this._att.clone();
     this._head = null;
     this._last = "";
     this._events = new EventTarget();
@@ -151,6 +182,7 @@ export class ArmatureDisplay extends Component {
       animation: this._last,
       time: h ? (h.done ? h.clip.duration : h.pos) : 0,
       armature: this.armatureName,
+      attachments: this._att.map,
     };
     const ctx = rc.ctx;
     ctx.save();

@@ -244,3 +244,120 @@ describe("ArmatureDisplay", () => {
     expect(arm.lastAnimationName).toBe("twice");
   });
 });
+
+describe("stand-ins that drive logic", () => {
+  const RIG: SkeletonData = {
+    animations: {
+      dz_tiao: { duration: 0.5, events: [{ time: 0.25, name: "up" }] },
+      broken: { duration: Number.NaN },
+    },
+    skins: ["default", "gold"],
+    slots: { glasses: null, hitImg: "hit" },
+    skinSlots: { gold: { glasses: "sunglasses" } },
+    points: { glasses: [0, 40] },
+  };
+  function rig(): Skeleton {
+    kit = createKit();
+    kit.engine.director.registerScene("S", () =>
+      sceneOf("S", {
+        children: [
+          { name: "role", comps: [[Skeleton, { skeletonData: RIG }]], children: [{ name: "hitImg" }] },
+        ],
+      }),
+    );
+    kit.runScene("S");
+    return kit.node("role").getComponent(Skeleton)!;
+  }
+
+  it.each([
+    // how often, seconds stepped, completions (engine time of each), finished
+    [1, 2, [0.5], true],
+    [3, 2, [0.5, 1, 1.5], true],
+    [false, 2, [0.5], true],
+    [true, 1.6, [0.5, 1, 1.5], false],
+    [0, 1.1, [0.5, 1], false],
+  ] as const)(
+    "played %s time(s) for %s s completes at %j on the engine clock",
+    (times, seconds, at, finished) => {
+      const sk = rig();
+      const done: number[] = [];
+      let last = false;
+      sk.setCompleteListener((e) => {
+        done.push(Math.round(kit!.engine.time * 60) / 60);
+        last = e.finished;
+      });
+      const entry = sk.setAnimation(0, "dz_tiao", times)!;
+      kit!.step(seconds);
+      // each completion comes in the frame the playhead passes the clip's end
+      expect(done.map((t) => Math.round(t * 100) / 100)).toEqual(at.map((t) => Math.round(t * 100) / 100));
+      expect([entry.finished, last]).toEqual([finished, finished]);
+    },
+  );
+
+  it("scales time by the component and the entry, and stands still while the director is paused", () => {
+    const sk = rig();
+    const log: string[] = [];
+    sk.setEventListener((_e, ev) => log.push(`${ev.name} ${kit!.engine.frame}`));
+    sk.setCompleteListener(() => log.push(`done ${kit!.engine.frame}`));
+    sk.timeScale = 2;
+    sk.setAnimation(0, "dz_tiao", 1)!.timeScale = 2;
+    // four times speed: the event at 0.0625 s, the end at 0.125 s
+    kit!.frames(3);
+    kit!.engine.director.pause();
+    kit!.frames(30);
+    kit!.engine.director.resume();
+    kit!.frames(10);
+    // three frames played before the pause, thirty frames stood still; the fourth comes at frame 34
+    expect(log).toEqual(["up 34", "done 38"]);
+  });
+
+  it("puts skins on slots and keeps the slots' child nodes in step", () => {
+    const sk = rig();
+    const glasses = sk.attachmentNode("glasses")!;
+    expect([glasses.name, glasses.parent, glasses.y, glasses.active]).toEqual([
+      "glasses",
+      sk.node,
+      40,
+      false,
+    ]);
+    sk.setSkin("gold");
+    expect([sk.getAttachment("glasses"), glasses.active]).toEqual(["sunglasses", true]);
+    // a child the scene made for a slot follows it too
+    const hit = kit!.node("role/hitImg");
+    expect(hit.active).toBe(true);
+    sk.setAttachment("hitImg", null);
+    expect(hit.active).toBe(false);
+    expect(sk.attachmentNode("cape")).toBeNull();
+    const copy = instantiate(sk.node);
+    kit!.scene!.addChild(copy);
+    copy.getComponent(Skeleton)!.setAttachment("glasses", null);
+    expect([sk.getAttachment("glasses"), copy.getChildByName("glasses")!.active]).toEqual([
+      "sunglasses",
+      false,
+    ]);
+  });
+
+  it("refuses a clip without an authored duration", () => {
+    const sk = rig();
+    expect(sk.setAnimation(0, "broken", true)).toBeNull();
+    expect(kit!.log.has('"broken" has no authored duration')).toBe(true);
+  });
+
+  it("an armature's slots have child nodes too", () => {
+    kit = createKit();
+    const data = {
+      animations: { kai: { duration: 1 } },
+      slots: { light: null },
+      points: { light: [5, 6] as const },
+    };
+    kit.engine.director.registerScene("S", () =>
+      sceneOf("S", { children: [{ name: "door", comps: [comp(ArmatureDisplay, { armatureData: data })] }] }),
+    );
+    kit.runScene("S");
+    const arm = kit.node("door").getComponent(ArmatureDisplay)!;
+    const light = arm.attachmentNode("light")!;
+    expect([light.x, light.y, light.active]).toEqual([5, 6, false]);
+    arm.setAttachment("light", "glow");
+    expect(light.active).toBe(true);
+  });
+});

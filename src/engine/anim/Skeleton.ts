@@ -1,10 +1,20 @@
 // A skeletal animation player on the engine clock, standing in for rigged art: it keeps tracks of
 // named clips with durations and timed events, reports starts, ends, cycle completions and events to
 // listeners, and hands the current pose (clip name and time) to a draw recipe from its data.
+//
+// Game logic can hang on it: a clip plays once, for ever, or a given number of times
+// (`setAnimation(track, name, loop | times)`); the complete listener hears the end of every cycle
+// and `TrackEntry.finished` tells the last one; events fire when the playhead passes their time. All
+// of it advances in the component's update, so on the engine clock, scaled by the component's and the
+// entry's time scale, and stands still while paused or while the director is paused. Skins switch
+// what the slots show (`skinSlots`); a slot can be had as a child node (`attachmentNode`), active
+// while the slot shows an attachment.
 
 import { Component } from "../component";
 import { engineOrNull } from "../current";
+import type { Node } from "../node";
 import type { RenderContext } from "../render/types";
+import { Attachments, type SlotPoint } from "./attachments";
 import { type Clip, type ClipData, type ClipEventData, clipOf, Playhead, type PlayheadReport } from "./clip";
 
 export interface SkeletonPose {
@@ -26,6 +36,10 @@ export interface SkeletonData {
   skins?: readonly string[];
   /** slot name → the attachment it shows at first */
   slots?: Readonly<Record<string, string | null>>;
+  /** skin name → what its slots show when it is put on (slots not named keep theirs) */
+  skinSlots?: Readonly<Record<string, Readonly<Record<string, string | null>>>>;
+  /** where a slot's child node sits, in the node's space */
+  points?: Readonly<Record<string, SlotPoint>>;
   draw?: SkeletonDraw;
 }
 
@@ -56,12 +70,22 @@ export class TrackEntry {
   /** @internal the previous entry's play time at which this one takes over */ startAt = 0;
   /** @internal */ started = false;
 
+  /** how often the clip plays: 0 for ever */
+  readonly playTimes: number;
+
   constructor(
     readonly trackIndex: number,
     readonly animation: Clip,
-    readonly loop: boolean,
+    /** true (for ever), false (once) or how many times */
+    times: boolean | number,
   ) {
-    this.head = new Playhead(animation, loop ? 0 : 1);
+    this.playTimes = timesOf(times);
+    this.head = new Playhead(animation, this.playTimes);
+  }
+
+  /** True when it plays for ever. */
+  get loop(): boolean {
+    return this.playTimes === 0;
   }
 
   get animationName(): string {
@@ -78,6 +102,15 @@ export class TrackEntry {
   isComplete(): boolean {
     return this.head.cycles > 0;
   }
+  /** True once the clip has played all its times (never for a clip that plays for ever). */
+  get finished(): boolean {
+    return this.head.done;
+  }
+}
+
+function timesOf(t: boolean | number): number {
+  if (typeof t === "boolean") return t ? 0 : 1;
+  return Number.isFinite(t) && t > 0 ? Math.floor(t) : 0;
 }
 
 export interface SkeletonSlot {
@@ -101,7 +134,7 @@ export class Skeleton extends Component {
   private _loadedOnce = false;
   private _skin = "";
   private _tracks: (TrackEntry | null)[] = [];
-  private _attachments = new Map<string, string | null>();
+  private _att = new Attachments();
   private _onComplete: CompleteFn | null = null;
   private _onEvent: EventFn | null = null;
   private _onStart: CompleteFn | null = null;
@@ -115,7 +148,10 @@ export class Skeleton extends Component {
     this.clearTracks();
     this._data = d;
     this._skin = d?.skins?.[0] ?? "";
-    this._attachments = new Map(Object.entries(d?.slots ?? {}));
+    this._att.reset(d?.slots, d?.points);
+    const skin = d?.skinSlots?.[this._skin];
+    if (skin) this._att.apply(null, skin);
+    if (this._loadedOnce) this._att.sync(this.node);
     if (d && this._loadedOnce && this._initial) this.setAnimation(0, this._initial, this.loop);
   }
 
@@ -137,7 +173,7 @@ export class Skeleton extends Component {
   get skin(): string {
     return this._skin;
   }
-  /** Switches the skin; an unknown name is logged and changes nothing. */
+  /** Switches the skin (and what its slots show); an unknown name is logged and changes nothing. */
   setSkin(name: string): void {
     const skins = this._data?.skins ?? [];
     if (!skins.includes(name)) {
@@ -145,14 +181,19 @@ export class Skeleton extends Component {
       return;
     }
     this._skin = name;
+    const slots = this._data?.skinSlots?.[name];
+    if (slots) this._att.apply(this.ownerNode(), slots);
   }
 
   findAnimation(name: string): Clip | null {
     return this._data ? clipOf(this._data.animations, name) : null;
   }
 
-  /** Plays a clip on a track now, replacing what it played. Null (and a log) for an unknown clip. */
-  setAnimation(track: number, name: string, loop: boolean): TrackEntry | null {
+  /**
+   * Plays a clip on a track now, replacing what it played: for ever (true), once (false) or `loop`
+   * times (a number; 0 for ever). Null (and a log) for an unknown clip.
+   */
+  setAnimation(track: number, name: string, loop: boolean | number): TrackEntry | null {
     const clip = this.findAnimation(name);
     if (!clip) {
       engineOrNull()?.log.warn(`Skeleton: no animation "${name}"`);
@@ -170,7 +211,7 @@ export class Skeleton extends Component {
    * the previous clip started; otherwise when the previous clip ends its current cycle, `delay`
    * seconds early. On an empty track it starts after `delay` seconds.
    */
-  addAnimation(track: number, name: string, loop: boolean, delay = 0): TrackEntry | null {
+  addAnimation(track: number, name: string, loop: boolean | number, delay = 0): TrackEntry | null {
     let last = this._tracks[track] ?? null;
     if (!last) {
       const e = this.setAnimation(track, name, loop);
@@ -227,35 +268,45 @@ export class Skeleton extends Component {
   }
 
   findSlot(name: string): SkeletonSlot | null {
-    if (!this._attachments.has(name)) return null;
-    const attachments = this._attachments;
+    const att = this._att;
+    if (!att.has(name)) return null;
+    const owner = () => this.ownerNode();
     return {
       name,
       get attachment() {
-        return attachments.get(name) ?? null;
+        return att.get(name);
       },
       setAttachment(a: string | null) {
-        attachments.set(name, a);
+        att.set(owner(), name, a);
       },
     };
   }
-  /** Shows an attachment in a slot (null hides it). False for an unknown slot. */
+  /** Shows an attachment in a slot (null hides it, and the slot's child node). False for an unknown slot. */
   setAttachment(slot: string, attachment: string | null): boolean {
-    if (!this._attachments.has(slot)) return false;
-    this._attachments.set(slot, attachment);
-    return true;
+    return this._att.set(this.ownerNode(), slot, attachment);
   }
   getAttachment(slot: string): string | null {
-    return this._attachments.get(slot) ?? null;
+    return this._att.get(slot);
+  }
+  /** The slot's child node (made at the slot's point when missing), or null for an unknown slot. */
+  attachmentNode(slot: string): Node | null {
+    return this._att.node(this.node, slot);
+  }
+
+  /** The node whose slot children follow the slots; before load, onLoad brings them in line. */
+  private ownerNode(): Node | null {
+    return this._onLoadCalled ? this.node : null;
   }
 
   protected override onLoad(): void {
     this._loadedOnce = true;
+    this._att.sync(this.node);
     if (this._initial && !this._tracks[0]) this.setAnimation(0, this._initial, this.loop);
   }
 
   /** A copy starts with no tracks and no listeners; it plays its initial clip when it loads. */
   onCloned(): void {
+    this._att = this._att.clone();
     this._tracks = [];
     this._loadedOnce = false;
     this._onComplete = this._onEvent = this._onStart = this._onEnd = null;
@@ -277,7 +328,7 @@ export class Skeleton extends Component {
       animation: e?.animation.name ?? "",
       time: e ? (e.head.done ? e.animation.duration : e.head.pos) : 0,
       skin: this._skin,
-      attachments: this._attachments,
+      attachments: this._att.map,
     };
     const ctx = rc.ctx;
     ctx.save();

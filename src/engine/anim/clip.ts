@@ -1,5 +1,9 @@
 // The playhead shared by the skeletal animation stand-ins: one named clip of a given duration with
 // timed events, advanced by the seconds it is given, reporting events and cycle ends in time order.
+// Every clip carries its authored duration: games start dialogs, bursts and chases on a clip's end,
+// so a clip without a finite duration of 0 s or more is refused (logged) as if it did not exist.
+
+import { engineOrNull } from "../current";
 
 export interface ClipEventData {
   /** seconds from the start of the clip */
@@ -26,19 +30,26 @@ export interface Clip {
   readonly playTimes: number;
 }
 
+/** slack on summed frame times, so a clip of n frames ends (and an event at frame n fires) on the nth */
+const TIME_EPS = 1e-9;
+
 const clipCache = new WeakMap<object, Map<string, Clip>>();
 
 /** The named clip of an animation table, or null. Cached per table. */
 export function clipOf(table: Readonly<Record<string, ClipData>>, name: string): Clip | null {
   const raw = Object.hasOwn(table, name) ? table[name] : undefined;
   if (!raw) return null;
+  if (!(Number.isFinite(raw.duration) && raw.duration >= 0)) {
+    engineOrNull()?.log.warn(`animation clip "${name}" has no authored duration`);
+    return null;
+  }
   let byName = clipCache.get(table);
   if (!byName) clipCache.set(table, (byName = new Map()));
   let clip = byName.get(name);
   if (!clip) {
     clip = {
       name,
-      duration: Math.max(0, raw.duration),
+      duration: raw.duration,
       events: [...(raw.events ?? [])].sort((a, b) => a.time - b.time),
       playTimes: raw.playTimes ?? 1,
     };
@@ -84,18 +95,19 @@ export class Playhead {
       const from = this.pos;
       const to = from + left;
       for (const ev of this.clip.events) {
-        if (ev.time > to) break;
-        if (ev.time < from || (ev.time === from && !this.fresh) || ev.time > dur) continue;
+        if (ev.time > to + TIME_EPS) break;
+        // a fresh cycle reports what lies at its start; otherwise only what lies past where it stood
+        if ((this.fresh ? ev.time < from - TIME_EPS : ev.time <= from + TIME_EPS) || ev.time > dur) continue;
         if (!report({ kind: "event", event: ev })) return;
       }
-      if (to < dur) {
+      if (to < dur - TIME_EPS) {
         this.pos = to;
         this.fresh = false;
         return;
       }
       this.cycles++;
       const last = this.times > 0 && this.cycles >= this.times;
-      left = to - dur;
+      left = Math.max(0, to - dur);
       this.pos = last ? dur : 0;
       this.fresh = true;
       if (last) this.done = true;

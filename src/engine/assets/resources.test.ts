@@ -157,6 +157,133 @@ describe("loading with progress", () => {
   });
 });
 
+describe("late, out of order, failed and missing assets", () => {
+  /** Portraits loaded one by one, as the family-chart game asks for them; what arrived and when. */
+  function portraits(r: Resources, paths: string[]): string[] {
+    const got: string[] = [];
+    for (const p of paths)
+      r.load(p, "spriteFrame", (err) =>
+        got.push(`${(kit.engine.time).toFixed(2)} ${p} ${err ? "failed" : "ok"}`),
+      );
+    return got;
+  }
+  function withPortraits(): Resources {
+    const r = setup();
+    for (const code of ["AB", "CD", "EF"]) r.register(`K/peopleImg/${code}`, "spriteFrame", `pic ${code}`);
+    return r;
+  }
+  const paths = ["K/peopleImg/AB", "K/peopleImg/CD", "K/peopleImg/EF"];
+
+  it.each([
+    {
+      name: "a picture that arrives late comes after those asked later",
+      prepare: (r: Resources) => r.delayPath("K/peopleImg/AB", 0.5),
+      expected: ["0.02 K/peopleImg/CD ok", "0.02 K/peopleImg/EF ok", "0.50 K/peopleImg/AB ok"],
+    },
+    {
+      name: "two late pictures arrive in the order of their delays",
+      prepare: (r: Resources) => {
+        r.delayPath("K/peopleImg/AB", 1);
+        r.delayPath("K/peopleImg/CD", 0.25);
+      },
+      expected: ["0.02 K/peopleImg/EF ok", "0.25 K/peopleImg/CD ok", "1.00 K/peopleImg/AB ok"],
+    },
+    {
+      name: "a picture that never arrives never calls back",
+      prepare: (r: Resources) => r.hangPath("K/peopleImg/CD"),
+      expected: ["0.02 K/peopleImg/AB ok", "0.02 K/peopleImg/EF ok"],
+    },
+    {
+      name: "a late failure fails when it would have arrived",
+      prepare: (r: Resources) => {
+        r.delayPath("K/peopleImg/EF", 0.3);
+        r.failPath("K/peopleImg/EF");
+      },
+      expected: ["0.02 K/peopleImg/AB ok", "0.02 K/peopleImg/CD ok", "0.30 K/peopleImg/EF failed"],
+    },
+  ])("$name", ({ prepare, expected }) => {
+    const r = withPortraits();
+    prepare(r);
+    const got = portraits(r, paths);
+    kit.step(2);
+    expect(got).toEqual(expected);
+  });
+
+  it("one load holding a late asset completes the others first and reports them; a missing one stops it short", () => {
+    const r = withPortraits();
+    r.delayPath("K/peopleImg/AB", 0.2);
+    const seen: string[] = [];
+    r.load(
+      paths,
+      "spriteFrame",
+      (c, t) => seen.push(`${c}/${t}`),
+      (err, assets) => seen.push(`done ${err} ${assets}`),
+    );
+    kit.step(0.5);
+    expect(seen).toEqual(["1/3", "2/3", "3/3", "done null pic AB,pic CD,pic EF"]);
+    seen.length = 0;
+    r.hangPath("K/peopleImg/EF");
+    r.load(
+      paths,
+      "spriteFrame",
+      (c, t) => seen.push(`${c}/${t}`),
+      () => seen.push("done"),
+    );
+    kit.step(3);
+    expect(seen).toEqual(["1/3", "2/3"]);
+    // the settings hold for loads started after them, and clearFailures forgets them
+    r.clearFailures();
+    r.load(paths, "spriteFrame", null, () => seen.push("done"));
+    kit.step(0.1);
+    expect(seen).toEqual(["1/3", "2/3", "done"]);
+  });
+});
+
+describe("a frame budget", () => {
+  /** 31 generated assets, each taking 3 ms to make on the budget's clock. */
+  function generated(budget: number | null): { r: Resources; made: number[] } {
+    const r = setup();
+    let now = 0;
+    r.budgetClock = () => now;
+    const made: number[] = [];
+    for (let i = 0; i < 31; i++)
+      r.register(`Collection/art/gen${String(i).padStart(2, "0")}`, "spriteFrame", () => {
+        now += 3;
+        made.push(kit.engine.frame);
+        return i;
+      });
+    r.frameBudgetMs = budget;
+    return { r, made };
+  }
+
+  it("makes as many assets a frame as the budget allows", () => {
+    const { r, made } = generated(8);
+    let done = -1;
+    r.loadDir("Collection/art", "spriteFrame", null, () => (done = kit.engine.frame));
+    kit.frames(12);
+    // 0, 3 and 6 ms spent are under 8 ms: three a frame
+    expect(made.filter((f) => f === 1)).toHaveLength(3);
+    expect(done).toBe(11);
+  });
+
+  it("gives every load at least one asset a frame, even when another spent the budget", () => {
+    const { r, made } = generated(2);
+    r.load("Collection/art/gen00", null, () => {});
+    r.load("Collection/art/gen01", null, () => {});
+    kit.frames(1);
+    expect(made).toEqual([1, 1]);
+  });
+
+  it("without a budget the load keeps its staged pace of one asset a frame", () => {
+    const { r, made } = generated(null);
+    let done = -1;
+    r.loadDir("Collection/art", "spriteFrame", null, () => (done = kit.engine.frame));
+    kit.frames(40);
+    expect(done).toBe(31);
+    expect(made.slice(0, 3)).toEqual([1, 2, 3]);
+  });
+});
+
 describe("the registry", () => {
   it("gives only loaded assets, makes a factory's asset on the first load and again after release", () => {
     const r = setup();

@@ -1,9 +1,20 @@
 // Assets by path. The app registers every prefab, scene, sprite frame, clip, map and data file under
 // its resource path ("Collection/prefabs/DialogSetting"), as a value or as a factory that makes it on
-// its first load. Loads complete on the engine clock, one asset every `latencyFrames` frames, and
-// report progress as (completed, total) after each asset; the last report is always (total, total),
-// also for an empty set (on the next frame). A failed asset still counts as completed; the completion
-// callback then gets the first error. Tests make loads fail with failPath / failNext.
+// its first load. Loads complete on the engine clock and report progress as (completed, total) after
+// each asset; the last report is always (total, total), also for an empty set (on the next frame). A
+// failed asset still counts as completed; the completion callback then gets the first error.
+//
+// Pace: by default one asset of a load completes every `latencyFrames` frames (0: the whole load on
+// the next frame), which gives tests staged progress. With `frameBudgetMs` set (the browser sets it),
+// a load instead completes, from the next frame on, as many assets as the frame's budget allows
+// (every load at least one a frame; the loads running in a frame share the budget), so generated
+// assets cost the boot a frame or two instead of a frame each. Either way the callbacks run on the
+// engine clock, in the timer pass of a frame.
+//
+// For tests, per path: `failPath` / `failNext` make loads fail, `delayPath` makes them arrive that
+// many seconds late (so separate loads can complete out of order), `hangPath` makes them never
+// complete (a load holding such a path never calls back; its progress stops short). Delays and hangs
+// apply to loads started after they were set; `clearFailures` forgets all of them.
 
 import type { Engine } from "../engine";
 
@@ -32,10 +43,19 @@ type Outcome = { ok: true; asset: unknown } | { ok: false; err: Error };
 export class Resources {
   /** frames each asset of a load takes; 0 completes a whole load on the next frame */
   latencyFrames = 1;
+  /** milliseconds of a frame that loads may spend making assets; null paces by `latencyFrames` */
+  frameBudgetMs: number | null = null;
+  /** the clock the budget is measured on, in milliseconds */
+  budgetClock: () => number = () => performance.now();
 
   private readonly entries = new Map<string, Entry[]>();
   private readonly failing = new Set<string>();
   private readonly failOnce = new Map<string, number>();
+  private readonly delays = new Map<string, number>();
+  private readonly hanging = new Set<string>();
+  /** the frame whose budget is being spent, and how much of it is spent */
+  private budgetFrame = -1;
+  private budgetUsed = 0;
 
   constructor(readonly eng: Engine) {}
 
@@ -123,9 +143,24 @@ export class Resources {
     const p = normPath(path);
     this.failOnce.set(p, (this.failOnce.get(p) ?? 0) + 1);
   }
+  /** Loads of the path started from now on complete `seconds` later than they would (0 clears). */
+  delayPath(path: string, seconds: number): void {
+    const p = normPath(path);
+    if (seconds > 0) this.delays.set(p, seconds);
+    else this.delays.delete(p);
+  }
+  /** Loads of the path started from now on never complete, until `hangPath(path, false)`. */
+  hangPath(path: string, hang = true): void {
+    const p = normPath(path);
+    if (hang) this.hanging.add(p);
+    else this.hanging.delete(p);
+  }
+  /** Forgets every failure, delay and hang set for tests. */
   clearFailures(): void {
     this.failing.clear();
     this.failOnce.clear();
+    this.delays.clear();
+    this.hanging.clear();
   }
 
   // ---- loading ----
@@ -225,33 +260,82 @@ export class Resources {
     return out;
   }
 
-  /** Completes the items one by one on the engine clock, then hands the outcomes over. */
+  /** Completes the items on the engine clock at the pace set, then hands the outcomes over. */
   private run(items: Item[], onProgress: ProgressCallback | null, finish: (outs: Outcome[]) => void): void {
-    const sched = this.eng.scheduler;
+    const eng = this.eng;
+    const sched = eng.scheduler;
     const total = items.length;
-    const outs: Outcome[] = [];
-    let waited = 0;
+    const outs: (Outcome | undefined)[] = new Array(total);
+    // what the test settings say of each item, fixed when the load starts
+    const delay = items.map((it) => this.delays.get(it.path) ?? 0);
+    const hung = items.map((it) => this.hanging.has(it.path));
+    const started = eng.time;
+    let done = 0;
+    let ticks = 0;
     const timer = sched.setInterval(() => {
       if (total === 0) {
         sched.clearTimer(timer);
         onProgress?.(0, 0);
-        finish(outs);
+        finish([]);
         return;
       }
-      waited++;
+      ticks++;
+      const budget = this.frameBudgetMs;
       const latency = Math.max(0, Math.floor(this.latencyFrames));
-      while (outs.length < total && (latency === 0 || waited >= latency)) {
-        waited = 0;
-        outs.push(this.resolve(items[outs.length]!));
-        const done = outs.length === total;
-        if (done) sched.clearTimer(timer);
-        onProgress?.(outs.length, total);
-        if (done) {
-          finish(outs);
+      const waited = eng.time - started + 1e-9;
+      let madeNow = 0;
+      let waiting = false;
+      for (let i = 0; i < total; i++) {
+        if (outs[i] || hung[i]) continue;
+        // paced by latency, the k-th asset is due after (k + 1) x latency frames
+        const due = budget !== null || latency === 0 ? 1 : (i + 1) * latency;
+        if (ticks < due) {
+          // the ones after it are due later still
+          waiting = true;
+          break;
+        }
+        if (waited < delay[i]!) {
+          waiting = true;
+          continue;
+        }
+        if (budget !== null && madeNow > 0 && !this.budgetLeft(budget)) {
+          waiting = true;
+          break;
+        }
+        outs[i] = this.timed(items[i]!, budget !== null);
+        madeNow++;
+        done++;
+        const all = done === total;
+        if (all) sched.clearTimer(timer);
+        onProgress?.(done, total);
+        if (all) {
+          finish(outs as Outcome[]);
           return;
         }
+        if (budget === null && latency > 0) break;
       }
+      // only assets that never arrive are left: nothing more will happen
+      if (!waiting && madeNow === 0) sched.clearTimer(timer);
     }, 0);
+  }
+
+  /** Whether the frame's budget has time left. */
+  private budgetLeft(budget: number): boolean {
+    if (this.budgetFrame !== this.eng.frame) return true;
+    return this.budgetUsed < budget;
+  }
+
+  /** Resolves an item, spending the frame's budget on it when one is set. */
+  private timed(item: Item, budgeted: boolean): Outcome {
+    if (!budgeted) return this.resolve(item);
+    if (this.budgetFrame !== this.eng.frame) {
+      this.budgetFrame = this.eng.frame;
+      this.budgetUsed = 0;
+    }
+    const t0 = this.budgetClock();
+    const out = this.resolve(item);
+    this.budgetUsed += Math.max(0, this.budgetClock() - t0);
+    return out;
   }
 
   private resolve(item: Item): Outcome {

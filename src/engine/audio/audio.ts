@@ -9,7 +9,9 @@
 // A sound that does not loop ends once it has played its clip's duration on the engine clock (paused
 // time does not count); then its id stops being valid and its finish callback runs, once. Stopping a
 // sound (directly, by starting other music, or by the instance cap) never runs its finish callback.
-// Nothing here depends on scenes: music and effects go on across scene changes.
+// Nothing here depends on scenes: music and effects go on across scene changes. A sound started to
+// follow the engine's pause (the audio source component's) falls silent while the director is paused
+// and goes on where it was when it resumes; its own pause and resume are kept apart from that hold.
 
 import type { Engine } from "../engine";
 import type { AudioBackend } from "./backend";
@@ -37,7 +39,14 @@ interface Voice {
   loop: boolean;
   /** own volume, 0 to 1 */
   volume: number;
+  /** paused by a call */
   paused: boolean;
+  /** follows the director's pause */
+  readonly followsPause: boolean;
+  /** held silent by the director's pause */
+  held: boolean;
+  /** what the backend was last told: silent (paused or held) or sounding */
+  silent: boolean;
   /** seconds played in the current pass of the clip */
   elapsed: number;
   /** the frame during which it started; it does not advance in that frame's bookkeeping */
@@ -54,6 +63,8 @@ export class AudioEngine {
   private musicVolume = 1;
   private effectsVolume = 1;
   private maxInstances = DEFAULT_MAX_AUDIO_INSTANCES;
+  /** the director's pause as the last frame saw it */
+  private holding = false;
 
   constructor(
     readonly eng: Engine,
@@ -92,7 +103,7 @@ export class AudioEngine {
   /** True while a music track plays (not paused). */
   isMusicPlaying(): boolean {
     const m = this.voices.get(this.musicId);
-    return !!m && !m.paused;
+    return !!m && !m.silent;
   }
   /** The music track's id, or INVALID_AUDIO_ID when there is none. */
   getMusicId(): number {
@@ -134,9 +145,12 @@ export class AudioEngine {
 
   // ---- any sound ----
 
-  /** Plays `clip` as an effect at its own `volume` (scaled by the effects volume). */
-  play(clip: AudioClip, loop = false, volume = 1): number {
-    return this.start(clip, loop, clamp01(volume) ?? 1, false);
+  /**
+   * Plays `clip` as an effect at its own `volume` (scaled by the effects volume). With `followsPause`
+   * it falls silent while the director is paused.
+   */
+  play(clip: AudioClip, loop = false, volume = 1, followsPause = false): number {
+    return this.start(clip, loop, clamp01(volume) ?? 1, false, followsPause);
   }
   setVolume(id: number, volume: number): void {
     const s = this.voices.get(id);
@@ -158,13 +172,18 @@ export class AudioEngine {
     const s = this.voices.get(id);
     if (!s || s.paused) return;
     s.paused = true;
-    this.backend.pause(s.handle);
+    this.sync(s);
   }
   resume(id: number): void {
     const s = this.voices.get(id);
     if (!s?.paused) return;
     s.paused = false;
-    this.backend.resume(s.handle);
+    this.sync(s);
+  }
+  /** True while the sound is live and sounding (not paused, not held by the director's pause). */
+  isSounding(id: number): boolean {
+    const s = this.voices.get(id);
+    return !!s && !s.silent;
   }
   /** Stops every sound, music included. */
   stopAll(): void {
@@ -193,7 +212,7 @@ export class AudioEngine {
   }
   getState(id: number): AudioState {
     const s = this.voices.get(id);
-    if (s) return s.paused ? AudioState.PAUSED : AudioState.PLAYING;
+    if (s) return s.silent ? AudioState.PAUSED : AudioState.PLAYING;
     return Number.isInteger(id) && id > 0 && id < this.nextId ? AudioState.STOPPED : AudioState.ERROR;
   }
   /** The clip's length in seconds, 0 for an id that is not live. */
@@ -223,11 +242,20 @@ export class AudioEngine {
 
   /** @internal Frame step: advances playing sounds and ends those that have played out. */
   tick(dt: number): void {
+    const hold = this.eng.director.isPaused();
+    if (hold !== this.holding) {
+      this.holding = hold;
+      for (const s of this.voices.values()) {
+        if (!s.followsPause) continue;
+        s.held = hold;
+        this.sync(s);
+      }
+    }
     if (!this.voices.size) return;
     const frame = this.eng.frame;
     const ended: Voice[] = [];
     for (const s of this.voices.values()) {
-      if (s.paused || s.bornFrame === frame) continue;
+      if (s.silent || s.bornFrame === frame) continue;
       s.elapsed += dt;
       const d = s.clip.duration;
       if (s.elapsed + EPS < d) continue;
@@ -250,7 +278,13 @@ export class AudioEngine {
 
   // ---- internals ----
 
-  private start(clip: AudioClip, loop: boolean, volume: number, music: boolean): number {
+  private start(
+    clip: AudioClip,
+    loop: boolean,
+    volume: number,
+    music: boolean,
+    followsPause = false,
+  ): number {
     if (!clip || typeof clip.name !== "string" || !(clip.duration > 0)) {
       this.eng.log.error("cannot play audio clip:", clip?.name ?? String(clip));
       return INVALID_AUDIO_ID;
@@ -275,13 +309,30 @@ export class AudioEngine {
       loop,
       volume,
       paused: false,
+      followsPause,
+      held: false,
+      silent: false,
       elapsed: 0,
       bornFrame: this.eng.frame,
       handle,
       onFinish: null,
     });
     if (music) this.musicId = id;
+    if (followsPause && this.holding) {
+      const v = this.voices.get(id)!;
+      v.held = true;
+      this.sync(v);
+    }
     return id;
+  }
+
+  /** Tells the backend when a voice goes silent or sounds again. */
+  private sync(s: Voice): void {
+    const silent = s.paused || s.held;
+    if (silent === s.silent) return;
+    s.silent = silent;
+    if (silent) this.backend.pause(s.handle);
+    else this.backend.resume(s.handle);
   }
 
   /** Stops the oldest effects until one more sound fits; false when only music is left. */

@@ -1,10 +1,11 @@
 // Collider components: a box, a circle or a polygon in the node's own space (origin at its anchor),
 // shifted by `offset`. While enabled in an active node they take part in the engine's collision checks;
-// `world` holds the shape in world space as of the last check.
+// `world` holds the shape in world space as of the last check. A collider with `continuous` set is
+// also tested along its path since the last check (see the collision manager).
 
 import { Component } from "../component";
 import { engineOrNull } from "../current";
-import { type Mat23, Rect, Size, Vec2 } from "../math";
+import { Mat23, Rect, Size, Vec2 } from "../math";
 import { AREA_EPSILON, isConvex, polygonArea, triangulate } from "./intersection";
 import type { CollisionManager, Contact } from "./manager";
 
@@ -26,6 +27,11 @@ export abstract class Collider extends Component {
   /** Free number for game code, handed back with the collider in the callbacks. */
   tag = 0;
   offset = new Vec2();
+  /**
+   * Swept contact for fast movers: between two checks the shape is tested along its path, in sub-steps
+   * no longer than half its thinnest extent, so it cannot pass through a thin collider within a frame.
+   */
+  continuous = false;
   readonly world = new ColliderWorld();
   abstract readonly shape: ColliderShape;
 
@@ -38,6 +44,12 @@ export abstract class Collider extends Component {
   /** @internal group index cache */ _groupIndex = -1;
   /** @internal */ _groupName: string | null = null;
   /** @internal */ _groupVersion = -1;
+  /** @internal the world matrix the path of this check starts from */ _from = new Mat23();
+  /** @internal registered since the last check: the path starts where the next frame finds it */
+  _fresh = true;
+  /** @internal sub-steps of this check's path (swept colliders; 1 when it did not move far) */
+  _steps = 1;
+  /** @internal bounds of the whole path of this check */ readonly _pathBox = new Rect();
 
   protected override onEnable(): void {
     engineOrNull()?.collisions.add(this);
@@ -57,12 +69,59 @@ export abstract class Collider extends Component {
   /** @internal */
   abstract _updateWorld(m: Mat23): void;
 
+  /** A copy (instantiate of a live node) starts unregistered, with a world shape of its own. */
+  onCloned(): void {
+    this._manager = null;
+    this._seq = -1;
+    this._contacts = [];
+    this._empty = true;
+    this._pieces = [];
+    this._groupIndex = -1;
+    this._groupName = null;
+    this._groupVersion = -1;
+    this._fresh = true;
+    this._steps = 1;
+    (this as { world: ColliderWorld }).world = new ColliderWorld();
+  }
+
+  /** @internal The smallest width of the world shape (a circle's diameter). */
+  _thinnest(): number {
+    const w = this.world;
+    if (this.shape === "circle") return 2 * w.radius;
+    return minWidth(w.points);
+  }
+
   /** Colliders this one touches as of the last check. */
   touching(): Collider[] {
     const out: Collider[] = [];
     for (const c of this._contacts) if (!c.dead) out.push(c.a === this ? c.b : c.a);
     return out;
   }
+}
+
+/** The narrowest extent of an outline across the normals of its edges. */
+function minWidth(pts: readonly Vec2[]): number {
+  const n = pts.length;
+  let best = Number.POSITIVE_INFINITY;
+  for (let i = 0; i < n; i++) {
+    const p = pts[i]!;
+    const q = pts[(i + 1) % n]!;
+    const ex = q.x - p.x;
+    const ey = q.y - p.y;
+    const len = Math.hypot(ex, ey);
+    if (len === 0) continue;
+    const nx = -ey / len;
+    const ny = ex / len;
+    let lo = Number.POSITIVE_INFINITY;
+    let hi = Number.NEGATIVE_INFINITY;
+    for (const r of pts) {
+      const d = r.x * nx + r.y * ny;
+      if (d < lo) lo = d;
+      if (d > hi) hi = d;
+    }
+    if (hi - lo < best) best = hi - lo;
+  }
+  return Number.isFinite(best) ? best : 0;
 }
 
 function ensurePoints(list: Vec2[], n: number): boolean {
@@ -144,6 +203,11 @@ export class PolygonCollider extends Collider {
 
   private seen: number[] = [];
   private convex = false;
+
+  override onCloned(): void {
+    super.onCloned();
+    this.seen = [];
+  }
   private area = 0;
   private tris: number[] = [];
 

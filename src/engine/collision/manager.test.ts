@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Component } from "../component";
 import { Size, Vec2 } from "../math";
 import { Node, Scene } from "../node";
+import { instantiate } from "../prefab";
 import { createKit, type TestKit } from "../testing/kit";
 import { BoxCollider, CircleCollider, type Collider, PolygonCollider } from "./colliders";
 import { circleCircle, polygonCircle, polygonPolygon } from "./intersection";
@@ -360,29 +361,72 @@ describe("groups", () => {
 });
 
 describe("leaving a contact without moving", () => {
-  // B registers after A, so A hears first
-  it.each([
-    ["collider disabled", (c: Collider) => (c.enabled = false), true],
-    ["collider removed", (c: Collider) => c.node.removeComponent(c), true],
-    ["node deactivated", (c: Collider) => (c.node.active = false), false],
-    ["node destroyed", (c: Collider) => c.node.destroy(), false],
-    ["node taken out of the scene", (c: Collider) => c.node.removeFromParent(), false],
-    ["parent deactivated", (c: Collider) => (c.node.parent!.active = false), false],
-  ])("%s: exit at once, only once", (_n, act, victimHears) => {
+  const ways: [string, (c: Collider) => void][] = [
+    ["collider disabled", (c) => (c.enabled = false)],
+    ["collider removed", (c) => c.node.removeComponent(c)],
+    ["node deactivated", (c) => (c.node.active = false)],
+    ["node destroyed", (c) => c.node.destroy()],
+    ["node taken out of the scene", (c) => c.node.removeFromParent()],
+    ["parent deactivated", (c) => (c.node.parent!.active = false)],
+    ["parent destroyed", (c) => c.node.parent!.destroy()],
+  ];
+  // every way of leaving, by the collider that registered first and by the second, with the leaving
+  // node's listener before or after its collider in the component list
+  const rows = ways.flatMap(([name, act]) =>
+    (["first", "second"] as const).flatMap((leaver) =>
+      (["before", "after"] as const).map((listener) => [name, leaver, listener, act] as const),
+    ),
+  );
+  it.each(rows)(
+    "%s, by the %s collider, listener %s it: both sides hear one exit at once",
+    (_n, leaver, listener, act) => {
+      stage();
+      const mk = (name: string) => {
+        const holder = place(`${name}holder`, { listen: false });
+        const n = place(name, { parent: holder, listen: false });
+        if (listener === "before") n.addComponent(Rec);
+        const c = box(n, 20);
+        if (listener === "after") n.addComponent(Rec);
+        return c;
+      };
+      const a = mk("A");
+      const b = mk("B");
+      kit.frames(2);
+      expect(kit.engine.collisions.isTouching(a, b)).toBe(true);
+      events.length = 0;
+      act(leaver === "first" ? a : b);
+      expect(events).toEqual(["A exit B", "B exit A"]);
+      expect(kit.engine.collisions.isTouching(a, b)).toBe(false);
+      kit.frames(3);
+      expect(events).toEqual(["A exit B", "B exit A"]);
+    },
+  );
+
+  it("a node leaving with several contacts and children ends each contact once, the children's too", () => {
     stage();
-    const holder = place("H", { listen: false });
-    const a = box(place("A"), 20);
-    // the collider comes before the listener, so the listener is still enabled when the collider leaves
-    const b = box(place("B", { parent: holder, listen: false }), 20);
-    b.node.addComponent(Rec);
-    kit.frames(2);
-    expect(kit.engine.collisions.isTouching(a, b)).toBe(true);
+    const p = place("P");
+    box(p, 20);
+    box(place("C", { parent: p }), 20);
+    box(place("X", { x: 5 }), 20);
+    kit.frames(1);
     events.length = 0;
-    act(b);
-    expect(events).toEqual(victimHears ? ["A exit B", "B exit A"] : ["A exit B"]);
-    expect(kit.engine.collisions.isTouching(a, b)).toBe(false);
-    kit.frames(3);
-    expect(events).toEqual(victimHears ? ["A exit B", "B exit A"] : ["A exit B"]);
+    p.destroy();
+    // the pair inside the leaving subtree included
+    expect(events).toEqual(["P exit C", "C exit P", "P exit X", "X exit P", "C exit X", "X exit C"]);
+    kit.frames(2);
+    expect(events).toHaveLength(6);
+  });
+
+  it("a scene switch ends the old scene's contacts without exits", () => {
+    stage();
+    box(place("A"), 20);
+    box(place("B"), 20);
+    kit.frames(1);
+    events.length = 0;
+    kit.engine.director.loadScene("S");
+    kit.frames(2);
+    expect(events.filter((e) => e.includes("exit"))).toEqual([]);
+    expect(kit.engine.collisions.registered).toHaveLength(0);
   });
 
   it("pairs again as new after a collider comes back", () => {
@@ -398,6 +442,33 @@ describe("leaving a contact without moving", () => {
   });
 });
 
+describe("copies", () => {
+  it.each([
+    ["box", (n: Node) => box(n, 20)],
+    ["circle", (n: Node) => circle(n, 10)],
+    ["polygon", (n: Node) => polygon(n, L_SHAPE)],
+  ] as const)("a copy of a live %s collider takes part on its own", (_n, make) => {
+    stage();
+    const a = make(place("A"));
+    box(place("W", { x: 200 }), 20);
+    kit.frames(1);
+    const at = a.world.aabb.x;
+    const copy = instantiate(a.node);
+    copy.name = "A2";
+    copy.setPosition(200, 0);
+    kit.node("Canvas").addChild(copy);
+    events.length = 0;
+    kit.frames(1);
+    expect(kit.engine.collisions.registered).toHaveLength(3);
+    expect(events).toEqual(["W enter A2", "A2 enter W"]);
+    // each has its own world shape
+    expect(a.world.aabb.x).toBe(at);
+    expect(kit.engine.collisions.isTouching(a, copy.getComponent(a.constructor as typeof BoxCollider)!)).toBe(
+      false,
+    );
+  });
+});
+
 describe("callbacks that change the world", () => {
   // X registers first and is moved onto T in frame 2; T has touched W since frame 1.
   const acts: [string, (x: Collider, t: Collider) => void, string[]][] = [
@@ -406,14 +477,14 @@ describe("callbacks that change the world", () => {
       (_x, t) => {
         t.node.destroy();
       },
-      ["X enter T", "X exit T", "W exit T"],
+      ["X enter T", "X exit T", "T exit W", "W exit T"],
     ],
     [
       "X destroys its own node",
       (x) => {
         x.node.destroy();
       },
-      ["X enter T", "T stay W", "W stay T"],
+      ["X enter T", "X exit T", "T stay W", "W stay T"],
     ],
     [
       "X disables T's collider",

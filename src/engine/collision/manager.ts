@@ -6,13 +6,28 @@
 //   onCollisionStay   every later check while it still touches
 //   onCollisionExit   the first check in which it no longer touches, or at once when either collider
 //                     is disabled or removed or its node deactivated or destroyed while touching
+// Leaving: when a collider is disabled or removed, or its node (or an ancestor) is deactivated or
+// destroyed, every contact it had ends at once with an exit to both sides, before anything in the
+// leaving subtree is disabled, so the leaving node's own scripts hear their exits too. A side hears an
+// exit only after it heard the enter. A scene switch ends the old scene's contacts without exits.
 // A pair is reported in the order the colliders registered (the earlier one is "first"); for each pair
 // the first collider's node hears first, then the second's. Nodes that are no longer active hear nothing.
 // Only colliders on different nodes whose groups may collide are paired.
 //
+// Swept contact: a collider with `continuous` set is tested along its path from where it was at the
+// last check (or, when it registered since, where the frame found it) to where it is now, in
+// sub-steps no longer than half its thinnest extent (at most MAX_SUB_STEPS), against the others where
+// they are now (swept ones along their own paths). A contact found on the way counts from the first
+// sub-step that touches; new contacts of a check are reported in the order they happened along the
+// path, those found on the way first, then the rest in pair order. A contact passed through within
+// the frame is entered in this check and exited in the next. Ordinary colliders keep the discrete
+// test of where they are at the check. A swept collider that jumps (moved by code, not by motion) is
+// swept along the jump as well.
+//
 // Broad phase: sort and sweep along x over the world bounds. The sweep list stays nearly sorted from
 // frame to frame, so an insertion sort keeps it in order cheaply.
 
+import { Mat23 } from "../math";
 import type { Node } from "../node";
 import type { Collider, ColliderShape, ColliderWorld } from "./colliders";
 import { circleCircle, convexOverlap, polygonCircle } from "./intersection";
@@ -35,6 +50,8 @@ export interface Contact {
   /** 0: found, not reported; 1: enter reported to the first side; 2: reported to both */
   phase: number;
   dead: boolean;
+  /** where along this check's path a swept pair first touched (0 to 1; 1 at the end) */
+  toi: number;
 }
 
 /** A collider's world shape, for drawing outlines. */
@@ -46,6 +63,9 @@ export interface DebugShape {
 }
 
 const DEFAULT_GROUP = "default";
+
+/** The most sub-steps one swept collider's path is cut into within a check. */
+export const MAX_SUB_STEPS = 256;
 
 function before(x: Contact, y: Contact): boolean {
   return x.a._seq < y.a._seq || (x.a._seq === y.a._seq && x.b._seq < y.b._seq);
@@ -69,8 +89,11 @@ export class CollisionManager {
   private nextSeq = 0;
   private stamp = 0;
   private dirtyContacts = false;
+  private quiet = false;
   private depth = 0;
   private scratch: unknown[][] = [];
+  private scratchPts: number[] = [];
+  private readonly scratchM = new Mat23();
 
   private groupNames: string[] = [DEFAULT_GROUP];
   private groupIndex = new Map<string, number>([[DEFAULT_GROUP, 0]]);
@@ -139,6 +162,25 @@ export class CollisionManager {
     this.colliders.push(c);
     this.sweep.push(c);
     c.refreshWorld();
+    copyMat(c._from, c.node.getWorldMatrix());
+    c._fresh = true;
+  }
+
+  /**
+   * @internal Called by the engine before a frame's updates: a collider registered since the last
+   * check starts its path where the frame finds it, so placing it after adding it sweeps nothing.
+   */
+  beginFrame(): void {
+    for (const c of this.colliders) {
+      if (!c._fresh) continue;
+      c._fresh = false;
+      copyMat(c._from, c.node.getWorldMatrix());
+    }
+  }
+
+  /** @internal A frame without a check (paused or switched off): paths start again from here. */
+  skip(): void {
+    for (const c of this.colliders) copyMat(c._from, c.node.getWorldMatrix());
   }
 
   /** @internal Unregisters at once; pairs that were reported touching are reported as exits now. */
@@ -158,6 +200,34 @@ export class CollisionManager {
       this.exitNow(k);
     }
     c._seq = -1;
+  }
+
+  /**
+   * @internal Called before a subtree is deactivated: unregisters every collider in the part of it that
+   * is active now, so its contacts end with exits while the scripts of both sides still listen.
+   */
+  releaseTree(root: Node): void {
+    if (this.colliders.length === 0 || !root._activeInHierarchy) return;
+    const leaving: Collider[] = [];
+    const walk = (n: Node) => {
+      if (!n._activeInHierarchy) return;
+      for (const c of n.components)
+        if ((c as Partial<Collider>)._manager === this) leaving.push(c as Collider);
+      for (const ch of n.children) walk(ch);
+    };
+    walk(root);
+    for (const c of leaving) this.remove(c);
+  }
+
+  /** Runs `fn` with contact ends unreported (the director tears the old scene down this way). */
+  quietly(fn: () => void): void {
+    const was = this.quiet;
+    this.quiet = true;
+    try {
+      fn();
+    } finally {
+      this.quiet = was;
+    }
   }
 
   /** Colliders registered now, in registration order. */
@@ -186,10 +256,14 @@ export class CollisionManager {
 
   /** One check: called by the engine once per frame, after lateUpdate. */
   tick(): void {
-    if (!this.enabled) return;
+    if (!this.enabled) {
+      this.skip();
+      return;
+    }
     if (this.dirtyContacts) this.compact();
     const stamp = ++this.stamp;
     const cols = this.colliders;
+    let swept = false;
     for (let i = 0; i < cols.length; i++) {
       const c = cols[i]!;
       const node = c.node;
@@ -199,9 +273,102 @@ export class CollisionManager {
         c._groupVersion = this.groupVersion;
         c._groupIndex = this.groupIndex.get(node.group) ?? -1;
       }
+      c._steps = 1;
+      if (c.continuous && !c._empty && this.measurePath(c)) swept = true;
     }
     this.findPairs(stamp);
+    if (swept) this.sweepPairs(stamp);
+    // the paths of the next check start here (callbacks may still move nodes; that counts as motion)
+    for (let i = 0; i < cols.length; i++) {
+      const c = cols[i]!;
+      copyMat(c._from, c.node.getWorldMatrix());
+      c._fresh = false;
+    }
     this.dispatch(stamp);
+  }
+
+  // ---- swept contact ----
+
+  /** Sets the collider's sub-steps and path bounds for this check; true when it moved far enough. */
+  private measurePath(c: Collider): boolean {
+    const w = c.world;
+    const pts = w.points;
+    const n = pts.length;
+    const cur = this.scratchPts;
+    cur.length = 0;
+    for (let i = 0; i < n; i++) cur.push(pts[i]!.x, pts[i]!.y);
+    const cx = w.position.x;
+    const cy = w.position.y;
+    const box = c._pathBox;
+    box.x = w.aabb.x;
+    box.y = w.aabb.y;
+    box.width = w.aabb.width;
+    box.height = w.aabb.height;
+    const thin = c._thinnest();
+    c._updateWorld(c._from);
+    let travel = Math.hypot(w.position.x - cx, w.position.y - cy);
+    for (let i = 0; i < n; i++) {
+      const d = Math.hypot(pts[i]!.x - cur[2 * i]!, pts[i]!.y - cur[2 * i + 1]!);
+      if (d > travel) travel = d;
+    }
+    unionInto(box, w.aabb);
+    c._updateWorld(c.node.getWorldMatrix());
+    if (!(thin > 0) || !(travel > thin / 2)) return false;
+    c._steps = Math.min(MAX_SUB_STEPS, Math.ceil(travel / (thin / 2)));
+    return true;
+  }
+
+  /** Finds the contacts swept colliders make on their way, with where along the path they begin. */
+  private sweepPairs(stamp: number): void {
+    const cols = this.colliders;
+    const allow = this.allow;
+    const ng = this.groupNames.length;
+    for (let i = 0; i < cols.length; i++) {
+      const a = cols[i]!;
+      if (a._steps <= 1 || a._groupIndex < 0) continue;
+      const ab = a._pathBox;
+      const row = a._groupIndex * ng;
+      for (let j = 0; j < cols.length; j++) {
+        const b = cols[j]!;
+        if (b === a || b._empty || b._groupIndex < 0 || b.node === a.node) continue;
+        // a pair of two swept movers is handled once, by the earlier one
+        if (b._steps > 1 && j < i) continue;
+        if (allow[row + b._groupIndex] !== 1) continue;
+        const bb = b._steps > 1 ? b._pathBox : b.world.aabb;
+        if (bb.x > ab.xMax || bb.xMax < ab.x || bb.y > ab.yMax || bb.yMax < ab.y) continue;
+        const [lo, hi] = a._seq < b._seq ? [a, b] : [b, a];
+        const known = findContact(lo, hi);
+        // a pair that touched at the last check goes on as stay or exit, by where it is now
+        if (known && known.phase > 0) continue;
+        const f = this.firstTouch(a, b);
+        if (f === null) continue;
+        this.touched(lo, hi, stamp);
+        const k = known ?? findContact(lo, hi)!;
+        if (f < k.toi) k.toi = f;
+      }
+    }
+  }
+
+  /** The first fraction of the path at which the two touch, or null (the end is the discrete test). */
+  private firstTouch(a: Collider, b: Collider): number | null {
+    const n = Math.max(a._steps, b._steps);
+    const am = a.node.getWorldMatrix();
+    const bm = b.node.getWorldMatrix();
+    const bSwept = b._steps > 1;
+    let hit: number | null = null;
+    for (let s = 1; s < n; s++) {
+      const f = s / n;
+      a._updateWorld(lerpMat(this.scratchM, a._from, am, f));
+      if (bSwept) b._updateWorld(lerpMat(this.scratchM, b._from, bm, f));
+      if (!a._empty && !b._empty && shapesTouch(a, b)) {
+        hit = f;
+        break;
+      }
+    }
+    a._updateWorld(am);
+    if (bSwept) b._updateWorld(bm);
+    if (hit === null && !a._empty && !b._empty && shapesTouch(a, b)) hit = 1;
+    return hit;
   }
 
   private findPairs(stamp: number): void {
@@ -252,7 +419,7 @@ export class CollisionManager {
         return;
       }
     }
-    const k: Contact = { a, b, stamp, phase: 0, dead: false };
+    const k: Contact = { a, b, stamp, phase: 0, dead: false, toi: 1 };
     list.push(k);
     b._contacts.push(k);
     // keep the list in pair order; new pairs are few, so a binary insertion is enough
@@ -268,10 +435,11 @@ export class CollisionManager {
   }
 
   private dispatch(stamp: number): void {
-    const all = this.contacts;
+    const all = this.pathOrder(stamp);
     try {
       for (let i = 0; i < all.length; i++) {
         const k = all[i]!;
+        k.toi = 1;
         if (k.dead) continue;
         if (k.stamp === stamp) {
           const name: CollisionCallback = k.phase === 0 ? "onCollisionEnter" : "onCollisionStay";
@@ -290,6 +458,17 @@ export class CollisionManager {
     }
   }
 
+  /** The contacts in reporting order: those begun on the way of a swept path first, by where. */
+  private pathOrder(stamp: number): Contact[] {
+    const all = this.contacts;
+    let early: Contact[] | null = null;
+    for (const k of all) if (k.toi < 1 && k.stamp === stamp && !k.dead) (early ??= []).push(k);
+    if (!early) return all;
+    early.sort((x, y) => x.toi - y.toi || byPair(x, y));
+    const rest = all.filter((k) => !(k.toi < 1 && k.stamp === stamp && !k.dead));
+    return early.concat(rest);
+  }
+
   private kill(k: Contact): void {
     k.dead = true;
     this.dirtyContacts = true;
@@ -299,6 +478,7 @@ export class CollisionManager {
 
   /** Reports a killed contact's exit to the sides that heard its enter. */
   private exitNow(k: Contact): void {
+    if (this.quiet) return;
     const phase = k.phase;
     if (phase >= 1) this.call(k.a.node, "onCollisionExit", k.b, k.a);
     if (phase >= 2) this.call(k.b.node, "onCollisionExit", k.a, k.b);
@@ -336,6 +516,41 @@ export class CollisionManager {
       this.depth--;
     }
   }
+}
+
+function findContact(a: Collider, b: Collider): Contact | null {
+  for (const k of a._contacts) if (k.b === b && !k.dead) return k;
+  return null;
+}
+
+function copyMat(out: Mat23, m: Mat23): void {
+  out.a = m.a;
+  out.b = m.b;
+  out.c = m.c;
+  out.d = m.d;
+  out.tx = m.tx;
+  out.ty = m.ty;
+}
+
+function lerpMat(out: Mat23, m: Mat23, n: Mat23, f: number): Mat23 {
+  out.a = m.a + (n.a - m.a) * f;
+  out.b = m.b + (n.b - m.b) * f;
+  out.c = m.c + (n.c - m.c) * f;
+  out.d = m.d + (n.d - m.d) * f;
+  out.tx = m.tx + (n.tx - m.tx) * f;
+  out.ty = m.ty + (n.ty - m.ty) * f;
+  return out;
+}
+
+function unionInto(r: { x: number; y: number; width: number; height: number }, o: typeof r): void {
+  const x0 = Math.min(r.x, o.x);
+  const y0 = Math.min(r.y, o.y);
+  const x1 = Math.max(r.x + r.width, o.x + o.width);
+  const y1 = Math.max(r.y + r.height, o.y + o.height);
+  r.x = x0;
+  r.y = y0;
+  r.width = x1 - x0;
+  r.height = y1 - y0;
 }
 
 function dropContact(list: Contact[], k: Contact): void {

@@ -1,5 +1,7 @@
 // The automation handle that browser tests read: `window.appDriver`. It only reads the running
-// scene; tests act through the real mouse and keyboard.
+// scene; tests act through the real mouse and keyboard. A node's rectangle on the page comes through
+// the main camera's view, like drawing and touches, so the nodes of a screen-fixed layer (under the
+// camera node) report where they show however the camera moves.
 
 import type { Engine } from "../engine";
 import type { Node } from "../node";

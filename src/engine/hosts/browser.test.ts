@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Vec2 } from "../math";
-import { Node, NodeEvent, Scene } from "../node";
 import { createKit, type TestKit } from "../testing/kit";
+import { runTouchPads } from "../testing/pads";
 import { bindPointerInput, detectBridge, FetchHttp } from "./browser";
 
 let kit: TestKit;
@@ -83,6 +83,20 @@ describe("native bridge", () => {
     expect(heard).toEqual([["playADSuccess", "x"]]);
     bridge.setReceiver(null);
     expect(g.java2JsEvent).toBeUndefined();
+    const facade = { java2JsEvent() {} };
+    bridge.publish("adUtils", facade);
+    expect(g.adUtils).toBe(facade);
+    bridge.publish("adUtils", null);
+    expect("adUtils" in g).toBe(false);
+  });
+
+  it.each<[string, string | undefined, string, "android" | "ios"]>([
+    ["the app's word over the agent", "Android", "Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0)", "android"],
+    ["the app's word", "iOS", "Mozilla/5.0 (Linux; Android 12)", "ios"],
+    ["the agent without the app's word", undefined, "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0)", "ios"],
+  ])("knows its system from %s", (_label, os, userAgent, want) => {
+    const g = { jsb: { os, reflection: { callStaticMethod: () => undefined } }, navigator: { userAgent } };
+    expect(detectBridge(g as unknown as typeof globalThis & Record<string, unknown>)!.os).toBe(want);
   });
 
   it("is absent in a plain page", () => {
@@ -111,29 +125,14 @@ describe("pointer input", () => {
 
   it("turns pointers into engine touches in world coordinates, each pointer its own touch", () => {
     kit = createKit();
-    const log: string[] = [];
-    kit.engine.director.registerScene("S", () => {
-      const s = new Scene("S");
-      for (const [name, x] of [
+    const log = runTouchPads(
+      kit,
+      [
         ["left", 100],
         ["right", 600],
-      ] as const) {
-        const n = new Node(name);
-        n.setContentSize(200, 200);
-        n.setPosition(x, 640);
-        for (const t of [
-          NodeEvent.TOUCH_START,
-          NodeEvent.TOUCH_MOVE,
-          NodeEvent.TOUCH_END,
-          NodeEvent.TOUCH_CANCEL,
-        ]) {
-          n.on(t, (ev: { getID(): number }) => log.push(`${name} ${t} ${ev.getID()}`));
-        }
-        s.addChild(n);
-      }
-      return s;
-    });
-    kit.runScene("S");
+      ],
+      (name, t, ev) => `${name} ${t} ${ev.getID()}`,
+    );
     const el = new FakeEl();
     // the page is the world scaled by one half, y down
     const stop = bindPointerInput(

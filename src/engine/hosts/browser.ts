@@ -9,6 +9,9 @@ import type { FrameDriver, Host, HttpClient, HttpResponse, KeyValueStore, Native
 import { FallbackStore, RecordingLogger } from "../host";
 import type { InputManager } from "../input/input";
 import type { Vec2 } from "../math";
+import { detectBridge } from "./reflection";
+
+export { detectBridge, type PageGlobals, type Reflection, ReflectionBridge } from "./reflection";
 
 type Global = typeof globalThis & Record<string, unknown>;
 
@@ -61,43 +64,6 @@ export class FetchHttp implements HttpClient {
   }
 }
 
-interface Reflection {
-  callStaticMethod(...args: unknown[]): unknown;
-}
-
-/** The native app's reflection bridge; the app answers by calling the global `java2JsEvent`. */
-export class ReflectionBridge implements NativeBridge {
-  readonly os: "android" | "ios";
-  constructor(
-    private readonly reflection: Reflection,
-    private readonly global: Global = globalThis as Global,
-    os?: "android" | "ios",
-  ) {
-    this.os = os ?? detectOs(global);
-  }
-  callStaticMethod(className: string, methodName: string, signature: string, ...args: unknown[]): unknown {
-    return this.reflection.callStaticMethod(className, methodName, signature, ...args);
-  }
-  setReceiver(fn: ((event: string, data?: string) => void) | null): void {
-    if (fn) this.global.java2JsEvent = (event: string, data?: string) => fn(event, data);
-    else delete this.global.java2JsEvent;
-  }
-}
-
-function detectOs(g: Global): "android" | "ios" {
-  const jsb = g.jsb as { os?: unknown } | undefined;
-  if (typeof jsb?.os === "string" && /ios/i.test(jsb.os)) return "ios";
-  const ua = (g.navigator as { userAgent?: string } | undefined)?.userAgent ?? "";
-  return /iPhone|iPad|iPod|Mac OS X/.test(ua) && !/Android/.test(ua) ? "ios" : "android";
-}
-
-/** The native bridge when the page runs inside the native app, else null. */
-export function detectBridge(g: Global = globalThis as Global): NativeBridge | null {
-  const refl = (g.jsb as { reflection?: Partial<Reflection> } | undefined)?.reflection;
-  if (refl && typeof refl.callStaticMethod === "function") return new ReflectionBridge(refl as Reflection, g);
-  return null;
-}
-
 /**
  * Frames from requestAnimationFrame; dt in seconds between display frames, times `timeScale` (above
  * 1 only when a browser test speeds the clock up).
@@ -126,10 +92,35 @@ export class RafFrames implements FrameDriver {
   }
 }
 
+/** The page's Web Storage (localStorage) as a key-value store. */
+export class WebStorageStore implements KeyValueStore {
+  constructor(private readonly storage: Storage) {}
+  getItem(key: string): string | null {
+    return this.storage.getItem(key);
+  }
+  setItem(key: string, value: string): void {
+    this.storage.setItem(key, value);
+  }
+  removeItem(key: string): void {
+    this.storage.removeItem(key);
+  }
+  clear(): void {
+    this.storage.clear();
+  }
+  keys(): string[] {
+    const out: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const k = this.storage.key(i);
+      if (k !== null) out.push(k);
+    }
+    return out;
+  }
+}
+
 function safeLocalStorage(): KeyValueStore | null {
   try {
     const s = (globalThis as Global).localStorage as Storage | undefined;
-    return s ?? null;
+    return s ? new WebStorageStore(s) : null;
   } catch {
     // reading localStorage itself throws where storage is blocked
     return null;

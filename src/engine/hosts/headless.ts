@@ -5,6 +5,7 @@ import { RecordingAudioBackend } from "../audio/backend";
 import { engine } from "../current";
 import type { Host, HttpClient, HttpResponse, NativeBridge } from "../host";
 import { MemoryStore, RecordingLogger } from "../host";
+import { type PageGlobals, type Reflection, ReflectionBridge } from "./reflection";
 
 export type HttpScript = (
   url: string,
@@ -36,30 +37,85 @@ export class ScriptedHttp implements HttpClient {
   }
 }
 
-/** A native bridge whose answers a test scripts. */
-export class ScriptedBridge implements NativeBridge {
-  readonly calls: { className: string; method: string; signature: string; args: unknown[] }[] = [];
-  private receiver: ((event: string, data?: string) => void) | null = null;
-  /** what callStaticMethod returns, by method name */
+/** One call as the host's reflection received it. */
+export interface HostCall {
+  className: string;
+  method: string;
+  /** the JNI signature on Android; null on iOS, whose calls carry none */
+  signature: string | null;
+  /** the method's own arguments */
+  args: unknown[];
+  /** every argument exactly as the reflection received it, class and method first */
+  raw: unknown[];
+}
+
+/**
+ * A native app's reflection object that records every call it receives, and answers as a native
+ * app does: by calling the page's globals.
+ */
+export class RecordingReflection implements Reflection {
+  readonly calls: HostCall[] = [];
+  /** what a call returns to the game */
   onCall: (className: string, method: string, args: unknown[]) => unknown = () => undefined;
-  constructor(readonly os: "android" | "ios" = "android") {}
-  callStaticMethod(className: string, methodName: string, signature: string, ...args: unknown[]): unknown {
-    this.calls.push({ className, method: methodName, signature, args });
-    return this.onCall(className, methodName, args);
+  constructor(
+    readonly os: "android" | "ios" = "android",
+    /** the page's globals as the app sees them */
+    readonly page: PageGlobals = {},
+  ) {}
+  callStaticMethod(...raw: unknown[]): unknown {
+    const [className, method, ...rest] = raw;
+    const android = this.os === "android";
+    const call: HostCall = {
+      className: String(className),
+      method: String(method),
+      signature: android && typeof rest[0] === "string" ? rest[0] : null,
+      args: android ? rest.slice(1) : rest,
+      raw,
+    };
+    this.calls.push(call);
+    return this.onCall(call.className, call.method, call.args);
   }
-  setReceiver(fn: ((event: string, data?: string) => void) | null): void {
-    this.receiver = fn;
+  /** The app calls the page's global `java2JsEvent`. */
+  answer(event: string, data?: string): void {
+    const fn = this.page.java2JsEvent;
+    if (typeof fn !== "function") return;
+    if (data === undefined) fn(event);
+    else fn(event, data);
+  }
+  /** The app calls `java2JsEvent` of the page global `name` (the facade the game published there). */
+  answerThrough(name: string, event: string): void {
+    const target = this.page[name] as { java2JsEvent?: unknown } | undefined;
+    if (typeof target?.java2JsEvent === "function") target.java2JsEvent(event);
+  }
+}
+
+/**
+ * The real reflection bridge over a recording reflection object, in a page of its own: what a test
+ * reads in `calls` is what a native app receives, and `answer` reaches the game the way an app does.
+ */
+export class ScriptedBridge extends ReflectionBridge {
+  readonly host: RecordingReflection;
+  constructor(os: "android" | "ios" = "android", host: RecordingReflection = new RecordingReflection(os)) {
+    super(host, host.page, host.os);
+    this.host = host;
+  }
+  get calls(): HostCall[] {
+    return this.host.calls;
+  }
+  /** the page's globals as the app sees them */
+  get page(): PageGlobals {
+    return this.host.page;
   }
   /** The host answers (as the native side calling java2JsEvent). */
   answer(event: string, data?: string): void {
-    this.receiver?.(event, data);
+    this.host.answer(event, data);
   }
 }
 
 export interface HeadlessOptions {
   epochMs?: number;
   storage?: Record<string, string>;
-  bridge?: ScriptedBridge | null;
+  bridge?: NativeBridge | null;
   runtimes?: Record<string, unknown>;
   /** write log lines to the console too */
   echo?: boolean;
@@ -69,7 +125,7 @@ export class HeadlessHost implements Host {
   readonly kind = "headless" as const;
   readonly storage = new MemoryStore();
   readonly http = new ScriptedHttp();
-  readonly bridge: ScriptedBridge | null;
+  readonly bridge: NativeBridge | null;
   readonly log: RecordingLogger;
   readonly audio = new RecordingAudioBackend();
   readonly frames = null;

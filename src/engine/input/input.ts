@@ -2,6 +2,17 @@
 // contains the point; the moves, end and cancel of that touch go to the same node. Every event
 // bubbles to the node's ancestors until a listener stops it. With multi-touch off only the first
 // finger down counts until it lifts.
+//
+// Touch points are world points: the browser maps the page through the main camera, so a node drawn
+// anywhere (a screen-fixed layer under the camera node included) is hit where it shows.
+//
+// A node can claim the touch it got (`EventTouch.claim`): the scroll views around it then leave that
+// touch to it. Code that watches a touch aimed at a descendant (the capture phase) can ask to hear
+// again once the event has been delivered (`afterDelivery`), to see what the target made of it.
+//
+// Observers hear every touch the input follows, after its node did: the start, each move, and the
+// end or cancel, whether or not the node that got the touch is still there to hear them. Code that
+// must see a touch through to its end (a drag whose start node is hidden meanwhile) relies on this.
 
 import type { Engine } from "../engine";
 import { Vec2 } from "../math";
@@ -11,6 +22,8 @@ export class Touch {
   private loc: Vec2;
   private prev: Vec2;
   private readonly startLoc: Vec2;
+  /** the node that got the touch keeps it to itself (see EventTouch.claim) */
+  claimed = false;
   constructor(
     readonly id: number,
     x: number,
@@ -53,10 +66,19 @@ export class EventTouch {
   target: Node | null = null;
   currentTarget: Node | null = null;
   propagationStopped = false;
+  /** @internal */ _after: (() => void)[] | null = null;
   constructor(
     readonly type: string,
     readonly touch: Touch,
   ) {}
+  /** The touch is the target's own from now on: scroll views around it stop scrolling it. */
+  claim(): void {
+    this.touch.claimed = true;
+  }
+  /** Runs `fn` once the event has gone through the capture phase, the target and its ancestors. */
+  afterDelivery(fn: () => void): void {
+    (this._after ??= []).push(fn);
+  }
   stopPropagation(): void {
     this.propagationStopped = true;
   }
@@ -86,10 +108,14 @@ export class EventTouch {
   }
 }
 
+/** Hears a followed touch: its event type (start, move, end or cancel) and the touch. */
+export type TouchObserver = (type: string, touch: Touch) => void;
+
 export class InputManager {
   multiTouch = true;
   private captures = new Map<number, { node: Node | null; touch: Touch }>();
   private primary: number | null = null;
+  private observers: TouchObserver[] = [];
 
   constructor(private readonly eng: Engine) {}
 
@@ -110,6 +136,7 @@ export class InputManager {
     const node = this.hitTest(touch.getLocation());
     this.captures.set(id, { node, touch });
     if (node) this.send(node, NodeEvent.TOUCH_START, touch);
+    this.notify(NodeEvent.TOUCH_START, touch);
     return node;
   }
 
@@ -118,6 +145,7 @@ export class InputManager {
     if (!c) return;
     c.touch.moveTo(x, y);
     if (c.node) this.send(c.node, NodeEvent.TOUCH_MOVE, c.touch);
+    this.notify(NodeEvent.TOUCH_MOVE, c.touch);
   }
 
   touchEnd(id: number, x: number, y: number): void {
@@ -126,6 +154,15 @@ export class InputManager {
 
   touchCancel(id: number, x: number, y: number): void {
     this.finish(id, x, y, NodeEvent.TOUCH_CANCEL);
+  }
+
+  /** Adds an observer of every followed touch; returns the function that removes it. */
+  observe(fn: TouchObserver): () => void {
+    this.observers.push(fn);
+    return () => {
+      const i = this.observers.indexOf(fn);
+      if (i >= 0) this.observers.splice(i, 1);
+    };
   }
 
   /** Forgets every touch in progress (scene switches and tests). */
@@ -141,6 +178,12 @@ export class InputManager {
     this.captures.delete(id);
     c.touch.moveTo(x, y);
     if (c.node) this.send(c.node, type, c.touch);
+    this.notify(type, c.touch);
+  }
+
+  private notify(type: string, touch: Touch): void {
+    if (this.observers.length === 0) return;
+    for (const fn of [...this.observers]) fn(type, touch);
   }
 
   private send(node: Node, type: string, touch: Touch): void {
@@ -149,6 +192,8 @@ export class InputManager {
     ev.target = node;
     capturePhase(node, ev);
     if (!ev.propagationStopped) node.dispatchEvent(ev);
+    const after = ev._after;
+    if (after) for (const fn of after) fn();
   }
 }
 

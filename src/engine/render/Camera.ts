@@ -2,6 +2,19 @@
 // node's world position is at the centre of the screen (zoomed by zoomRatio). A camera with a
 // target texture draws the nodes of its groups into that texture, centred on its node; those groups
 // then leave the main view unless the main camera lists them itself.
+//
+// Screen-fixed layers: what must stay put on the screen while the main camera moves (a head-up
+// display, a full-screen touch area, the holder of popups) goes under the main camera's node. It then
+// moves with the camera through the world, so it is drawn, hit by touches and reported on the page
+// at the same screen place whatever the camera does, through the one mapping everything else uses:
+// the renderer draws the world through the main view, the browser maps a touch on the page through
+// the main view to a world point (input hit-tests world points), and the automation handle reports a
+// node's box on the page through the same view. A layer is placed in the camera node's space, which
+// is the screen's with its origin at the centre (the Canvas's space when the camera sits at the
+// Canvas's origin). A main camera whose node has no size takes the size of the screen it shows when
+// it loads, so widgets under it align to the screen's edges. Put the camera node after the world in
+// its parent, so its layer draws and takes touches on top. The zoom applies to the layer as well;
+// a camera that carries a layer keeps zoom 1.
 
 import { Component } from "../component";
 import { engineOrNull } from "../current";
@@ -86,6 +99,14 @@ export class Camera extends Component {
     return new Vec2((p.x - c.x) * z + designWidth / 2, (p.y - c.y) * z + designHeight / 2);
   }
 
+  protected override onLoad(): void {
+    const eng = engineOrNull();
+    const n = this.node;
+    if (!eng || this.targetTexture || n.width !== 0 || n.height !== 0) return;
+    const z = this.zoomRatio > 0 ? this.zoomRatio : 1;
+    n.setContentSize(eng.designWidth / z, eng.designHeight / z);
+  }
+
   protected override onEnable(): void {
     const eng = engineOrNull();
     if (!eng) return;
@@ -100,6 +121,20 @@ export class Camera extends Component {
     const i = list.indexOf(this);
     if (i >= 0) list.splice(i, 1);
   }
+}
+
+/** A point of the screen (design pixels, origin bottom-left) in world space, through the main view. */
+export function screenToWorld(eng: Engine, x: number, y: number): Vec2 {
+  const cam = mainCamera(camerasOf(eng));
+  const p = new Vec2(x, y);
+  return cam ? cam.getScreenToWorldPoint(p, eng.designWidth, eng.designHeight) : p;
+}
+
+/** Where a world point shows on the screen (design pixels, origin bottom-left). */
+export function worldToScreen(eng: Engine, x: number, y: number): Vec2 {
+  const cam = mainCamera(camerasOf(eng));
+  const p = new Vec2(x, y);
+  return cam ? cam.getWorldToScreenPoint(p, eng.designWidth, eng.designHeight) : p;
 }
 
 /** The main view's camera: the first enabled camera without a target texture. */

@@ -1,7 +1,8 @@
 // Drawing helpers for sprite-frame recipes: rounded boxes, discs, ellipses, lines and polygons,
-// raised shapes with a drop shadow, gradients, shades of a colour, text and emoji. Every helper
-// paints on the context a recipe is given (rows top to bottom); nothing here draws or allocates
-// until a recipe runs.
+// raised shapes with a drop shadow, gradients, shades of a colour and text. Every helper paints on
+// the context a recipe is given (rows top to bottom); nothing here draws or allocates until a
+// recipe runs. Icons, hands and decorations are pictures drawn from shapes (./icons), never glyphs
+// of an emoji font, which many devices lack.
 
 import { type DrawRecipe, type SliceInsets, SpriteFrame } from "./SpriteFrame";
 
@@ -12,8 +13,6 @@ export type Ink = string | CanvasGradient | CanvasPattern;
 
 /** The rounded, friendly face of the hub's captions. */
 export const UI_FONT = '"PingFang SC", "Microsoft YaHei", Arial, sans-serif';
-/** Colour emoji faces first, then whatever the system has. */
-export const EMOJI_FONT = '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji", sans-serif';
 
 // ---- paths (each begins a new path and leaves it current, for a later fill, stroke or clip) ----
 
@@ -270,18 +269,6 @@ export function drawOutlinedText(
   ctx.lineJoin = "round";
   ctx.strokeText(text, x, y);
   drawText(ctx, text, x, y, size, s);
-}
-
-/** An emoji centred on (x, y), `size` units tall. */
-export function drawEmoji(
-  ctx: Ctx,
-  emoji: string,
-  x: number,
-  y: number,
-  size: number,
-  family: string = EMOJI_FONT,
-): void {
-  drawText(ctx, emoji, x, y, size, { family });
 }
 
 // ---- whole recipes and frames ----

@@ -196,6 +196,7 @@ export class CanvasRenderer {
 
   /** Places the canvas letterboxed in a window of this CSS size and sizes its backing store. */
   fit(winW: number, winH: number, devicePixelRatio?: number): void {
+    this.engine.setFrameSize(winW, winH);
     const box = fitLetterbox(winW, winH, this.designWidth, this.designHeight);
     const dpr = effectivePixelRatio(devicePixelRatio, this.maxPixelRatio);
     const s = this.canvas.style;

@@ -695,6 +695,11 @@ export class TweenManager {
     return c;
   }
 
+  /** The targets of the running tweens, one entry per tween. */
+  targets(): object[] {
+    return this.list.filter((e) => e.run.alive).map((e) => e.tween._target as object);
+  }
+
   clear(): void {
     for (const e of this.list) if (e.run.alive) e.tween.stop();
     this.list = [];

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { EventTouch } from "../input/input";
 import { Vec2 } from "../math";
-import { Node, Scene } from "../node";
+import { Node, NodeEvent, Scene } from "../node";
 import { createKit, type TestKit } from "../testing/kit";
 import { Button } from "./Button";
 import { Canvas } from "./Canvas";
@@ -170,5 +171,77 @@ describe("ScrollView", () => {
     input.touchMove(1, a.x, a.y + 200);
     expect(content.y).toBeCloseTo(TOP + 70);
     input.touchEnd(2, a.x, a.y + 30);
+  });
+
+  // A card in the row, as the outfit and family-chart games make them: it hears its own touches.
+  const ways: {
+    name: string;
+    take: "start" | "move" | "never";
+    how: "canvas" | "claim";
+  }[] = [
+    { name: "a card moved onto the canvas by its first move", take: "move", how: "canvas" },
+    { name: "a card that claims its first move and is dragged in place", take: "move", how: "claim" },
+    { name: "a tile picked up onto the canvas at its touch start", take: "start", how: "canvas" },
+    { name: "a card that never takes the touch", take: "never", how: "claim" },
+  ];
+  it.each(ways)("$name", ({ take, how }) => {
+    const { content, events } = stage();
+    const card = new Node("card");
+    card.setContentSize(100, 100);
+    card.y = -300;
+    content.addChild(card);
+    const heard: string[] = [];
+    const canvas = kit.node("Canvas");
+    const takeIt = (ev: EventTouch) => {
+      if (how === "claim") ev.claim();
+      else if (card.parent !== canvas) card.setParentKeepWorld(canvas);
+    };
+    card.on(NodeEvent.TOUCH_START, (ev: EventTouch) => {
+      heard.push("start");
+      if (take === "start") takeIt(ev);
+    });
+    card.on(NodeEvent.TOUCH_MOVE, (ev: EventTouch) => {
+      if (!heard.includes("move")) heard.push("move");
+      if (take === "move") takeIt(ev);
+      if (take !== "never") card.setWorldPosition(ev.getLocation());
+    });
+    card.on(NodeEvent.TOUCH_END, () => heard.push("end"));
+    card.on(NodeEvent.TOUCH_CANCEL, () => heard.push("cancel"));
+    const from = kit.centreOf(card);
+    const to = from.add(new Vec2(30, 150));
+    kit.drag(from, to, 10);
+    if (take === "never") {
+      // the view scrolls it, and the card is told the touch is no longer its own
+      expect(content.y).toBeCloseTo(TOP + 150);
+      expect(heard).toEqual(["start", "move", "cancel", "end"]);
+      return;
+    }
+    expect(content.y).toBe(TOP);
+    expect(events).toEqual([]);
+    expect(heard).toEqual(["start", "move", "end"]);
+    expect(card.worldPosition.x).toBeCloseTo(to.x);
+    expect(card.worldPosition.y).toBeCloseTo(to.y);
+    // the view still scrolls a drag of its own afterwards
+    kit.drag(onView(), onView().add(new Vec2(0, 80)), 8);
+    expect(content.y).toBeCloseTo(TOP + 80);
+  });
+
+  it("a claim before the slop lets go and puts the content back where the touch found it", () => {
+    const { content } = stage();
+    const item = kit.node("Canvas/sv/view/content/item");
+    let claimNow = false;
+    item.on(NodeEvent.TOUCH_MOVE, (ev: EventTouch) => {
+      if (claimNow) ev.claim();
+    });
+    const from = kit.centreOf(item);
+    kit.press(from);
+    kit.moveTo(from.add(new Vec2(0, 3)));
+    kit.moveTo(from.add(new Vec2(0, 6)));
+    expect(content.y).toBeCloseTo(TOP + 6);
+    claimNow = true;
+    kit.moveTo(from.add(new Vec2(0, 7)));
+    kit.moveTo(from.add(new Vec2(0, 40)));
+    kit.release();
+    expect(content.y).toBe(TOP);
   });
 });

@@ -10,6 +10,13 @@
 // SCROLL_SLOP pixels along a scrolling axis, the node the touch began on receives a touch cancel (when
 // `cancelInnerEvents`), so a drag that starts on a button scrolls instead of clicking.
 //
+// An item can take a touch for itself (a card dragged out of the row): when the node the touch began
+// on claims it (`EventTouch.claim`) or leaves the scroll view (moved onto the canvas) as it handles
+// the touch's start or its first move, the view lets go of that touch: the first move does not
+// scroll, and nothing of the touch scrolls after it. The view hears the first move of a touch begun
+// on an item after the item has. A claim later on, before the drag got past the slop, lets go too and
+// puts the content back where the touch found it.
+//
 // On release: content dragged past its bounds (elastic) springs back over `bounceDuration`; otherwise,
 // with `inertia`, it glides on and slows down at the rate `brake` sets. Node events, each with the
 // scroll view: "scroll-began" (a drag got past the slop), "scrolling" (the content moved), "touch-up",
@@ -56,6 +63,11 @@ export interface ScrollDrag {
   moved: boolean;
   /** the node the touch began on, when it is not the scroll view itself */
   inner: Node | null;
+  /** the item had its first move without claiming the touch */
+  kept: boolean;
+  /** where the content was when the touch began */
+  fromX: number;
+  fromY: number;
   /** recent moves: time, delta in the content's parent space */
   samples: { t: number; dx: number; dy: number }[];
   lastTime: number;
@@ -357,20 +369,53 @@ export class ScrollView extends Component {
     // A new touch always takes over: a touch whose end never reached us must not lock the view.
     this.stopAutoScroll();
     const now = engine().time;
-    this._drag = {
+    const c = this._content!;
+    const d: ScrollDrag = {
       id: ev.getID(),
       startTime: now,
       lastTime: now,
       moved: false,
       inner: ev.target !== this.node ? ev.target : null,
+      kept: false,
+      fromX: c.x,
+      fromY: c.y,
       samples: [],
     };
+    this._drag = d;
+    if (d.inner) ev.afterDelivery(() => this.letGoIfClaimed(d, ev));
+  }
+
+  /** True when the item took the touch for itself; the view then forgets the drag. */
+  private letGoIfClaimed(d: ScrollDrag, ev: EventTouch): boolean {
+    if (this._drag !== d || d.moved) return false;
+    const inner = d.inner;
+    const left = !!inner && !isInside(inner, this.node);
+    if (!ev.touch.claimed && !left) return false;
+    this._drag = null;
+    const c = this._content;
+    if (c?.isValid && (c.x !== d.fromX || c.y !== d.fromY)) this.moveContentTo(d.fromX, d.fromY);
+    return true;
   }
 
   private touchMoved(ev: EventTouch): void {
     const d = this._drag;
     if (!d || d.id !== ev.getID()) return;
-    const c = this._content!;
+    if (d.inner && !d.moved && this.letGoIfClaimed(d, ev)) return;
+    if (d.inner && !d.kept) {
+      // the item hears its first move before the view decides whether to scroll with it
+      ev.afterDelivery(() => {
+        if (this.letGoIfClaimed(d, ev) || this._drag !== d) return;
+        d.kept = true;
+        this.scrollWith(d, ev);
+      });
+      return;
+    }
+    this.scrollWith(d, ev);
+  }
+
+  private scrollWith(d: ScrollDrag, ev: EventTouch): void {
+    const c = this._content;
+    if (!c?.isValid) return;
     const parent = c.parent;
     const now = parent ? parent.convertToNodeSpaceAR(ev.getLocation()) : ev.getLocation();
     const before = parent ? parent.convertToNodeSpaceAR(ev.getPreviousLocation()) : ev.getPreviousLocation();
@@ -431,6 +476,11 @@ function releaseSpeed(d: ScrollDrag, now: number): Vec2 {
   }
   span = Math.max(span, 1 / 60);
   return new Vec2(sx / span, sy / span);
+}
+
+function isInside(n: Node, ancestor: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p === ancestor) return true;
+  return false;
 }
 
 /** Tells the node a touch began on that the touch is no longer its own. */

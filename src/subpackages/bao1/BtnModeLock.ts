@@ -2,7 +2,7 @@
 // rewarded video, whose reward saves the mode as unlocked and removes the lock and the grey copy.
 
 import { Button, ButtonEvent, ButtonTransition, Component, type Node } from "@engine";
-import { adUtils } from "./common";
+import { VideoSeller } from "../../Platform/VideoSeller";
 import type { ModesManager } from "./ModesManager";
 
 export class BtnModeLock extends Component {
@@ -31,8 +31,10 @@ export class BtnModeLock extends Component {
     this.modeName = name;
   }
 
+  private readonly seller = new VideoSeller();
+
   private onClick(): void {
-    adUtils()?.executeShowVideo(() => this.reward());
+    this.seller.sell(() => this.reward());
   }
 
   /** The video's reward: the unlock is saved once; the lock and the copy go if still there. */

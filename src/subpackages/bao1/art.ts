@@ -1,7 +1,17 @@
 // The widgets' pictures, drawn in code: the mode lock (advert and video variants), the side-bar and
 // share popups, their buttons, and the video badge.
 
-import { roundRectPath, SpriteFrame } from "@engine";
+import {
+  drawGift,
+  drawPadlock,
+  drawPlayMark,
+  drawSparkle,
+  drawStar,
+  drawTrophy,
+  roundRectPath,
+  SpriteFrame,
+} from "@engine";
+
 /** The size of a menu mode button, which the lock covers. */
 export const LOCK_SIZE = { width: 300, height: 180 } as const;
 
@@ -27,23 +37,31 @@ export function lockFrame(video: boolean): SpriteFrame {
     roundRectPath(ctx, 4, 4, w - 8, h - 8, 34);
     ctx.fillStyle = "rgba(20, 24, 40, 0.45)";
     ctx.fill();
-    ctx.font = `${Math.round(h * 0.36)}px sans-serif`;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText("🔒", w / 2, h * 0.4);
+    ctx.save();
+    ctx.shadowColor = "rgba(0,0,0,0.3)";
+    ctx.shadowOffsetY = 3;
+    ctx.shadowBlur = 4;
+    drawPadlock(ctx, w / 2, h * 0.38, h * 0.42, "#ffc93c", "#ffffff");
+    ctx.restore();
     const tagW = w * 0.62;
     const tagH = h * 0.22;
     roundRectPath(ctx, (w - tagW) / 2, h * 0.66, tagW, tagH, tagH / 2);
     ctx.fillStyle = video ? "#ff5a5f" : "#ffb400";
     ctx.fill();
-    centredText(
-      ctx,
-      video ? "▶ 看视频解锁" : "AD 解锁",
-      w / 2,
-      h * 0.66 + tagH / 2,
-      Math.round(tagH * 0.55),
-      "#ffffff",
-    );
+    const caption = video ? "看视频解锁" : "AD 解锁";
+    const size = Math.round(tagH * 0.55);
+    const cy = h * 0.66 + tagH / 2;
+    if (!video) {
+      centredText(ctx, caption, w / 2, cy, size, "#ffffff");
+      return;
+    }
+    // a play mark before the caption, the two centred together
+    ctx.font = `bold ${size}px sans-serif`;
+    const mark = size * 0.9;
+    const gap = size * 0.25;
+    const left = (w - mark - gap - ctx.measureText(caption).width) / 2;
+    drawPlayMark(ctx, left + mark / 2, cy, mark, "#ffffff");
+    centredText(ctx, caption, left + mark + gap + ctx.measureText(caption).width / 2, cy, size, "#ffffff");
   });
 }
 
@@ -120,19 +138,16 @@ export function closeFrame(): SpriteFrame {
   });
 }
 
-/** A picture with one big emoji on a soft round ground. */
-export function emojiFrame(name: string, emoji: string, size: number, ground: string | null): SpriteFrame {
+/** The side-bar popup's picture: a gift on a soft round ground. */
+export function giftFrame(name: string, size: number, ground: string): SpriteFrame {
   return new SpriteFrame(name, size, size, (ctx, w, h) => {
-    if (ground) {
-      ctx.beginPath();
-      ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-      ctx.fillStyle = ground;
-      ctx.fill();
-    }
-    ctx.font = `${Math.round(h * 0.6)}px sans-serif`;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText(emoji, w / 2, h * 0.54);
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
+    ctx.fillStyle = ground;
+    ctx.fill();
+    drawGift(ctx, w / 2, h / 2 + h * 0.02, h * 0.62, "#ff6fa8", "#ffd23f");
+    drawSparkle(ctx, w * 0.78, h * 0.24, h * 0.12, "#ffc93c");
+    drawSparkle(ctx, w * 0.22, h * 0.3, h * 0.08, "#ffc93c");
   });
 }
 
@@ -147,10 +162,14 @@ export function shareImageFrame(index: number): SpriteFrame {
     roundRectPath(ctx, 24, 24, w - 48, h * 0.62, 30);
     ctx.fillStyle = ground;
     ctx.fill();
-    ctx.font = `${Math.round(h * 0.26)}px sans-serif`;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText(["🏆", "🎉", "🌟"][index % 3]!, w / 2, h * 0.34);
+    const cx = w / 2;
+    const cy = h * 0.34;
+    const size = h * 0.34;
+    if (index % 3 === 0) drawTrophy(ctx, cx, cy, size);
+    else if (index % 3 === 1) drawGift(ctx, cx, cy, size, "#ff6fa8", "#ffd23f", true);
+    else drawStar(ctx, cx, cy, size, "#ffd23f", "#e89a00");
+    drawSparkle(ctx, cx + size * 0.62, cy - size * 0.4, size * 0.22, "#ffffff");
+    drawSparkle(ctx, cx - size * 0.6, cy + size * 0.3, size * 0.16, "#ffffff");
     centredText(ctx, "我又过关啦！", w / 2, h * 0.75, 44, "#333b48");
     centredText(ctx, "快来和我一起玩吧", w / 2, h * 0.86, 30, "#7a8294");
   });

@@ -28,7 +28,7 @@ import {
 import {
   backdropFrame,
   closeFrame,
-  emojiFrame,
+  giftFrame,
   LOCK_SIZE,
   lockFrame,
   panelFrame,
@@ -145,7 +145,7 @@ function sideBarSpec(): NodeSpec {
           {
             name: "picture",
             y: 90,
-            comps: [comp(Sprite, { spriteFrame: emojiFrame("sidebar-gift", "🎁", 200, "#fff1c1") })],
+            comps: [comp(Sprite, { spriteFrame: giftFrame("sidebar-gift", 200, "#fff1c1") })],
           },
           text("tip", "从侧边栏进入游戏，即可领取专属奖励！", { y: -70, w: 460, size: 30 }),
           pillButton(

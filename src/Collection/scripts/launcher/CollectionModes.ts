@@ -2,6 +2,8 @@
 // the configuration's mode list): the mode's name, its game's first scene, and how it shows on the
 // menu.
 
+import type { ModeIcon } from "../../art/ModeIcons";
+
 export interface ModeInfo {
   /** the mode's name in the configuration's mode list */
   name: string;
@@ -12,67 +14,67 @@ export interface ModeInfo {
   /** what the menu button reads */
   title: string;
   /** the menu button's picture */
-  emoji: string;
+  icon: ModeIcon;
 }
 
 export const COLLECTION_MODES: readonly ModeInfo[] = [
-  { name: "Skyvaulter", scene: "SKVLTLevel", game: "SkyvaulterRes", title: "攀岩达人", emoji: "🧗" },
-  { name: "Kinweave", scene: "KinboardGame", game: "KinboardRes", title: "家族图谱", emoji: "🌳" },
-  { name: "WuDaoDaPei", scene: "WuDaoDaPeiGame", game: "WuDaoDaPeiRes", title: "舞蹈搭配", emoji: "💃" },
-  { name: "Ledgehold", scene: "LedgeholdGame", game: "LedgeholdRes", title: "悬崖救援", emoji: "⛰️" },
-  { name: "Tidyhaste", scene: "TidyhasteGame", game: "TidyhasteRes", title: "整理房间", emoji: "🧹" },
-  { name: "SiWaPaiXu", scene: "SWPXLevel", game: "SiWaPaiXu", title: "丝袜排序", emoji: "🧦" },
+  { name: "Skyvaulter", scene: "SKVLTLevel", game: "SkyvaulterRes", title: "攀岩达人", icon: "climber" },
+  { name: "Kinweave", scene: "KinboardGame", game: "KinboardRes", title: "家族图谱", icon: "familyTree" },
+  { name: "WuDaoDaPei", scene: "WuDaoDaPeiGame", game: "WuDaoDaPeiRes", title: "舞蹈搭配", icon: "dress" },
+  { name: "Ledgehold", scene: "LedgeholdGame", game: "LedgeholdRes", title: "悬崖救援", icon: "cliff" },
+  { name: "Tidyhaste", scene: "TidyhasteGame", game: "TidyhasteRes", title: "整理房间", icon: "broom" },
+  { name: "SiWaPaiXu", scene: "SWPXLevel", game: "SiWaPaiXu", title: "丝袜排序", icon: "stocking" },
   {
     name: "YinLiaoLiuShuiXian",
     scene: "DrinkMenu",
     game: "YinLiaoLiuShuiXian",
     title: "饮料流水线",
-    emoji: "🥤",
+    icon: "drink",
   },
-  { name: "WraythPaoKu", scene: "WraythMenu", game: "WraythPaoKu", title: "文字跑酷", emoji: "🔤" },
-  { name: "DaoShuiXiaoYouXi", scene: "PZDSLevel", game: "PingZiDaoShui", title: "倒水小游戏", emoji: "🧪" },
-  { name: "Tumblock", scene: "FangKuaiXiaoChu", game: "FangKuaiXiaoChu", title: "方块消除", emoji: "🧱" },
+  { name: "WraythPaoKu", scene: "WraythMenu", game: "WraythPaoKu", title: "文字跑酷", icon: "letters" },
+  { name: "DaoShuiXiaoYouXi", scene: "PZDSLevel", game: "PingZiDaoShui", title: "倒水小游戏", icon: "tubes" },
+  { name: "Tumblock", scene: "FangKuaiXiaoChu", game: "FangKuaiXiaoChu", title: "方块消除", icon: "blocks" },
   {
     name: "CaXiShuBao",
     scene: "jianZhi_TiaoZhuan",
     game: "Collection_solecare",
     title: "擦洗书包",
-    emoji: "🎒",
+    icon: "schoolbag",
   },
   {
     name: "QingXiXiaoXiong",
     scene: "jianZhi_TiaoZhuan",
     game: "Collection_solecare",
     title: "清洗小熊",
-    emoji: "🧸",
+    icon: "teddy",
   },
   {
     name: "XiaoGouXiZao",
     scene: "jianZhi_TiaoZhuan",
     game: "Collection_solecare",
     title: "小狗洗澡",
-    emoji: "🐶",
+    icon: "puppy",
   },
   {
     name: "QingXiDiTan",
     scene: "jianZhi_TiaoZhuan",
     game: "Collection_solecare",
     title: "清洗地毯",
-    emoji: "🧼",
+    icon: "soap",
   },
   {
     name: "JianFengChaZhenJingDian",
     scene: "JianFengChaZhen",
     game: "JianFengChaZhen",
     title: "见缝插针·经典",
-    emoji: "📍",
+    icon: "pinDisc",
   },
   {
     name: "JianFengChaZhenFengKuang",
     scene: "JianFengChaZhen",
     game: "JianFengChaZhen",
     title: "见缝插针·疯狂",
-    emoji: "🌀",
+    icon: "spiral",
   },
 ];
 

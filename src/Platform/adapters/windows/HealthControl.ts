@@ -15,8 +15,8 @@ export class HealthControl extends Component {
   noticeHorizontal: Node | null = null;
 
   protected override onLoad(): void {
-    const eng = engine();
-    const landscape = eng.designWidth > eng.designHeight;
+    const visible = engine().visibleSize();
+    const landscape = visible.width > visible.height;
     if (this.noticeVertical) this.noticeVertical.active = !landscape;
     if (this.noticeHorizontal) this.noticeHorizontal.active = landscape;
   }

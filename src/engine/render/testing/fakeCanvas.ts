@@ -133,6 +133,9 @@ export class FakeContext2D {
   scale(x: number, y: number): void {
     this.transform(x, 0, 0, y, 0, 0);
   }
+  rotate(t: number): void {
+    this.transform(Math.cos(t), Math.sin(t), -Math.sin(t), Math.cos(t), 0, 0);
+  }
 
   fillRect(x: number, y: number, w: number, h: number): void {
     this.rec("fillRect", [x, y, w, h]);
@@ -202,6 +205,9 @@ export class FakeContext2D {
   quadraticCurveTo(...a: number[]): void {
     this.rec("quadraticCurveTo", a);
   }
+  arcTo(...a: number[]): void {
+    this.rec("arcTo", a);
+  }
   arc(...a: unknown[]): void {
     this.rec("arc", a);
   }
@@ -227,6 +233,9 @@ export class FakeContext2D {
     this.rec("strokeText", a);
   }
   createLinearGradient(): { addColorStop(): void } {
+    return { addColorStop() {} };
+  }
+  createRadialGradient(): { addColorStop(): void } {
     return { addColorStop() {} };
   }
 }

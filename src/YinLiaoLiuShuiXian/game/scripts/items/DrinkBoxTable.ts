@@ -3,7 +3,7 @@
 // is reserved when a box is tapped towards it and freed when its box rises to leave.
 
 import { Button, ButtonEvent, ButtonTransition, Component, type Node } from "@engine";
-import { getAdUtils } from "../../../../Platform/PlatformUtils";
+import { VideoSeller } from "../../../../Platform/VideoSeller";
 
 export class DrinkBoxTable extends Component {
   isLock = false;
@@ -41,8 +41,10 @@ export class DrinkBoxTable extends Component {
     this.node.on(ButtonEvent.CLICK, this.onLockClick, this);
   }
 
+  private readonly seller = new VideoSeller();
+
   private onLockClick(): void {
-    getAdUtils().executeShowVideo(() => {
+    this.seller.sell(() => {
       if (this.isValid && this.isLock) this.unlock();
     });
   }

@@ -4,7 +4,7 @@
 
 import type { Node } from "@engine";
 import { FrameDialogFailOf, type LevelShell } from "../../../../ModeFrame/ui/base/FrameLevelDialogs";
-import { getAdUtils } from "../../../../Platform/PlatformUtils";
+import { VideoSeller } from "../../../../Platform/VideoSeller";
 import { drinkShell } from "../global/DrinkLevelShell";
 import { DrinkDialog } from "./base/DrinkDialog";
 
@@ -18,9 +18,11 @@ export class DrinkDialogFail extends FrameDialogFailOf(DrinkDialog) {
     if (this.shell.getLevel() >= this.shell.maxLevel && this.nodeBtnSkip) this.nodeBtnSkip.active = false;
   }
 
+  private readonly seller = new VideoSeller();
+
   btnSkipClick(): void {
     this.playClick();
-    getAdUtils().executeShowVideo(() => {
+    this.seller.sell(() => {
       if (this.isValid) this.skipLevel();
     });
   }

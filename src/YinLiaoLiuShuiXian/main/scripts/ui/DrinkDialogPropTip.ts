@@ -4,7 +4,7 @@
 // action runs after its pop-out; Exit on the relive offer puts up the fail dialog.
 
 import type { AudioClip, Node, Prefab, Sprite, SpriteFrame } from "@engine";
-import { getAdUtils } from "../../../../Platform/PlatformUtils";
+import { VideoSeller } from "../../../../Platform/VideoSeller";
 import { DrinkBoxTable } from "../../../game/scripts/items/DrinkBoxTable";
 import { drinkGame } from "../../../game/scripts/manager/DrinkRefs";
 import { DrinkData } from "../data/DrinkData";
@@ -60,10 +60,12 @@ export class DrinkDialogPropTip extends DrinkDialog {
 
   protected override start(): void {}
 
+  private readonly seller = new VideoSeller();
+
   /** A rewarded video; its reward closes the offer and runs the mode's action (the relive included). */
   btnAdClick(): void {
     if (this.answered) return;
-    getAdUtils().executeShowVideo(() => {
+    this.seller.sell(() => {
       if (this.answered || !this.isValid) return;
       this.answered = true;
       this.dialogOut(() => this.runAction());

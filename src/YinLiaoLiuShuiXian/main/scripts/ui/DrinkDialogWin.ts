@@ -5,7 +5,7 @@
 import { instantiate, type Node, type Prefab } from "@engine";
 import { FrameDialogWinOf, type LevelShell } from "../../../../ModeFrame/ui/base/FrameLevelDialogs";
 import { FrameAddCoinTip } from "../../../../ModeFrame/ui/FrameCoins";
-import { getAdUtils } from "../../../../Platform/PlatformUtils";
+import { VideoSeller } from "../../../../Platform/VideoSeller";
 import { drinkShell } from "../global/DrinkLevelShell";
 import { DrinkDialog } from "./base/DrinkDialog";
 
@@ -21,11 +21,13 @@ export class DrinkDialogWin extends FrameDialogWinOf(DrinkDialog) {
   /** the coin-burst prefab "AddCoinTip" */
   preAddCoinTips: Prefab | null = null;
 
+  private readonly seller = new VideoSeller();
+
   btnDoubleClick(): void {
     this.playClick();
     if (this.nodeDouble) this.nodeDouble.active = false;
     let paid = false;
-    getAdUtils().executeShowVideo(() => {
+    this.seller.sell(() => {
       if (paid) return;
       paid = true;
       this.getCoin();

@@ -1,0 +1,24 @@
+// Makes the block puzzle known to the running app: its pictures, its sounds under its music folder,
+// its prefabs and its one scene "FangKuaiXiaoChu".
+
+import { engine } from "@engine";
+import { allFrames, makeFKXCArt } from "./art/FKXCArt";
+import { registerFKXCAudio } from "./audio/FKXCAudio";
+import { FKXC_PREFAB_DIR, makeFKXCPrefabs } from "./prefabs/FKXCPrefabs";
+import { gameScene } from "./scenes/FKXCScene";
+import { FKXC_SCENE } from "./scripts/FKXCGamePlay";
+
+export function registerFangKuaiXiaoChu(): void {
+  const eng = engine();
+  const res = eng.resources;
+  const art = makeFKXCArt();
+  for (const f of allFrames(art)) res.register(f.name, "spriteFrame", () => f);
+  registerFKXCAudio(res);
+  const prefabs = makeFKXCPrefabs(art);
+  res.register(`${FKXC_PREFAB_DIR}FKXCGround`, "prefab", () => prefabs.ground);
+  res.register(`${FKXC_PREFAB_DIR}FKXCBlock`, "prefab", () => prefabs.block);
+  res.register(`${FKXC_PREFAB_DIR}FKXCGraph_1`, "prefab", () => prefabs.graph);
+  res.register(`${FKXC_PREFAB_DIR}FKXCBack`, "prefab", () => prefabs.back);
+  res.register(`${FKXC_PREFAB_DIR}FKXCLosePrefab`, "prefab", () => prefabs.lose);
+  eng.director.registerScene(FKXC_SCENE, () => gameScene(art, prefabs));
+}
