@@ -105,8 +105,41 @@ export async function benchBlockPuzzleDrawn() {
   };
 }
 
+/** The family chart's play scene, the chart dragged and a portrait carried over it: update plus drawing per frame. */
+export async function benchFamilyChartDrawn() {
+  const r = await runPage("familyChartDrawn");
+  return {
+    name: `family chart drag drawn (${r.tiles} portraits in the strip, update + drawing, Chromium)`,
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
+/** The outfit matching's stage, three dancers dancing in every garment, a card carried: update plus drawing per frame. */
+export async function benchOutfitMatchingDrawn() {
+  const r = await runPage("outfitMatchingDrawn");
+  return {
+    name: `outfit matching drawn (${r.cards} cards, 3 dancing in 15 garments, update + drawing, Chromium)`,
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
+/** The needle game's most crowded crazy disc, turning and taking shots in Chromium. */
+export async function benchNeedleDrawn() {
+  const r = await runPage("needleDrawn");
+  return {
+    name: `needle frame drawn (crazy level ${r.level}, ${r.needles} needles, update + drawing, Chromium)`,
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
 if (process.argv[1] === import.meta.filename) {
   console.log(await benchDrawn());
   console.log(await benchDrinksDrawn());
   console.log(await benchBlockPuzzleDrawn());
+  console.log(await benchFamilyChartDrawn());
+  console.log(await benchOutfitMatchingDrawn());
+  console.log(await benchNeedleDrawn());
 }

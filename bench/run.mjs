@@ -48,6 +48,10 @@ async function drawn() {
   rows.push([d.name, `${d.medianMs.toFixed(3)} ms (p95 ${d.p95Ms.toFixed(3)})`, "< 8 ms", d.medianMs < 8]);
   const b = await mod.benchBlockPuzzleDrawn();
   rows.push([b.name, `${b.medianMs.toFixed(3)} ms (p95 ${b.p95Ms.toFixed(3)})`, "< 8 ms", b.medianMs < 8]);
+  const n = await mod.benchNeedleDrawn();
+  rows.push([n.name, `${n.medianMs.toFixed(3)} ms (p95 ${n.p95Ms.toFixed(3)})`, "< 8 ms", n.medianMs < 8]);
+  for (const s of [await mod.benchFamilyChartDrawn(), await mod.benchOutfitMatchingDrawn()])
+    rows.push([s.name, `${s.medianMs.toFixed(3)} ms (p95 ${s.p95Ms.toFixed(3)})`, "< 8 ms", s.medianMs < 8]);
 }
 
 function walk(dir) {

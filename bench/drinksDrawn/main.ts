@@ -13,12 +13,12 @@ import {
   drinkAssets,
   registerYinLiaoLiuShuiXian,
 } from "../../src/YinLiaoLiuShuiXian/registerYinLiaoLiuShuiXian";
+import { timeFrames } from "../frameTimes";
 
 /** the conveyor's first fill and the level's scale-in */
 const WARMUP = 180;
 const FRAMES = 300;
 
-let stepStart = 0;
 let level = 1;
 for (let l = 2; l <= 30; l++) if (levelBoxCount(l) > levelBoxCount(level)) level = l;
 
@@ -35,40 +35,23 @@ const app = bootBrowserApp({
     mgr.preTransition = drinkAssets().prefabs.Transition;
     mgr.preCans = drinkAssets().prefabs.cans;
     mgr.curLevel = level;
-    // the frame's script time runs from the start of the display frame's steps to the end of the drawing
-    const displayFrame = eng.displayFrame.bind(eng);
-    eng.displayFrame = (dt: number) => {
-      stepStart = performance.now();
-      return displayFrame(dt);
-    };
   },
 });
 
 const eng = app.engine;
-const times: number[] = [];
-let seen = 0;
 let touch = 1;
-eng.onDisplayFrame(() => {
-  seen++;
-  if (seen > WARMUP / 2 && seen % 3 === 0 && DrinkManager.getInstance().isCanOpreate) {
-    const box = chooseBox();
-    if (box) {
-      const at = box.convertToWorldSpaceAR(Vec2.ZERO);
-      eng.input.touchStart(touch, at.x, at.y);
-      eng.input.touchEnd(touch++, at.x, at.y);
+timeFrames(app, {
+  warmup: WARMUP,
+  frames: FRAMES,
+  onFrame(seen) {
+    if (seen > WARMUP / 2 && seen % 3 === 0 && DrinkManager.getInstance().isCanOpreate) {
+      const box = chooseBox();
+      if (box) {
+        const at = box.convertToWorldSpaceAR(Vec2.ZERO);
+        eng.input.touchStart(touch, at.x, at.y);
+        eng.input.touchEnd(touch++, at.x, at.y);
+      }
     }
-  }
-  if (seen <= WARMUP || times.length >= FRAMES) return;
-  times.push(performance.now() - stepStart);
-  if (times.length === FRAMES) {
-    const sorted = [...times].sort((a, b) => a - b);
-    (window as unknown as { __benchDrawn: unknown }).__benchDrawn = {
-      frames: FRAMES,
-      medianMs: sorted[Math.floor(sorted.length / 2)],
-      p95Ms: sorted[Math.floor(sorted.length * 0.95)],
-      drawCalls: app.renderer.stats.drawCalls,
-      level,
-      boxes: levelBoxCount(level),
-    };
-  }
+  },
+  extra: () => ({ level, boxes: levelBoxCount(level) }),
 });

@@ -5,7 +5,7 @@
 
 import { appScoped, engine } from "@engine";
 import { MiniGameSoundMgr } from "../MiniGameTemplate/MiniGameSoundMgr";
-import { writeStoredRecord } from "../MiniGameTemplate/MiniGameStorageInfo";
+import { readStoredRecord, writeStoredRecord } from "../MiniGameTemplate/MiniGameStorageInfo";
 
 /** Mode words by the menu's mode number (1 classic, 2 crazy, the rest only from the game's own menu). */
 export const JFCZ_MODE_WORDS = [
@@ -17,6 +17,14 @@ export const JFCZ_MODE_WORDS = [
   "CaiSe",
 ] as const;
 export type JFCZModeWord = (typeof JFCZ_MODE_WORDS)[number];
+
+/** The game's one scene. */
+export const JFCZ_SCENE = "JianFengChaZhen";
+
+/** Levels per mode. */
+export const JFCZ_LEVEL_COUNT = 20;
+/** Wins between two free lives. */
+export const JFCZ_GIVE_EVERY = 3;
 
 /** The key of a mode's level record: no identity suffix. */
 export function JFCZModeKey(word: string): string {
@@ -73,4 +81,25 @@ export function readStoredLives(): number {
   } catch {
     return 0;
   }
+}
+
+/** Stores the lives in memory under the lives key. */
+export function saveLives(): void {
+  engine().storage.setItem(JFCZ_LIVES_KEY, JSON.stringify(JFCZShared().liefNum));
+}
+
+/**
+ * The level stored for a mode: the record's `nowLevel` when it is a whole number from 1 to 20,
+ * otherwise level 1 (a missing, damaged or out-of-range record plays level 1).
+ */
+export function readStoredLevel(word: string): number {
+  const v = readStoredRecord<Partial<JFCZRecord>>(JFCZModeKey(word))?.nowLevel;
+  return typeof v === "number" && Number.isInteger(v) && v >= 1 && v <= JFCZ_LEVEL_COUNT ? v : 1;
+}
+
+/** Wins left before the next free life; anything but a number reads as 3. */
+export function readGiveNum(): number {
+  const text = engine().storage.getItem(JFCZ_GIVE_KEY);
+  const v = text === null || text.trim() === "" ? Number.NaN : Number(text);
+  return Number.isFinite(v) ? v : JFCZ_GIVE_EVERY;
 }

@@ -5,8 +5,9 @@ import { Layout } from "@engine";
 import type { TestKit } from "@engine/testing";
 import { afterEach, expect, it } from "vitest";
 import { STORY_PAGE } from "../MiniGameTemplate/story/StoryTable";
+import { PEOPLE_CODES } from "./data/KNBRDPeople";
 import { KNBRDShared } from "./KNBRDShared";
-import { KNBRDState } from "./scripts/KinboardGameJS";
+import { KNBRDState, stripX } from "./scripts/KinboardGameJS";
 import { CHART_PATH, kinboard, openKinboard, placeTile, STRIP_PATH, stripCodes, tileOf } from "./testing";
 
 let kit: TestKit | null = null;
@@ -36,8 +37,16 @@ it("from the menu: every portrait placed with real drags, the win page, and Back
   k.until(() => k.sceneName === "CollectionMenu", 3);
 });
 
-it("a tile dropped before its portrait arrived has no code yet and flies home; the strip waits for every portrait", () => {
-  const k = openKinboard({ seed: 7, beforeScene: (kk) => void (kk.engine.resources.latencyFrames = 90) });
+it("portraits arrive in any order: the strip lays itself out until the last has come; a tile without its code flies home", () => {
+  // the portraits come in the reverse of the table's order, whatever the strip's order
+  const k = openKinboard({
+    seed: 7,
+    beforeScene: (kk) => {
+      PEOPLE_CODES.forEach((c, i) => {
+        kk.engine.resources.delayPath(`KinboardRes/peopleImg/${c}`, 0.5 + 0.04 * (25 - i));
+      });
+    },
+  });
   kit = k;
   k.frames(2);
   const strip = k.node(STRIP_PATH);
@@ -46,13 +55,17 @@ it("a tile dropped before its portrait arrived has no code yet and flies home; t
   expect(tile.name).toBe("item");
   const slot = k.node(CHART_PATH).children.find((c) => c.name !== "WO" && c.x > -300 && c.x < 300)!;
   k.drag(tile, slot, 6);
-  k.step(0.8);
+  k.step(0.3);
   expect(strip.children[0]).toBe(tile);
-  k.step(1.5);
+  expect(k.host.audio.plays("error")).toBe(1);
+  k.step(0.8);
+  // the first codes of the table have not come yet
+  expect(strip.getComponent(Layout)!.enabled).toBe(true);
+  expect(stripCodes(k)).not.toContain(PEOPLE_CODES[0]);
+  k.step(0.6);
   expect(strip.getComponent(Layout)!.enabled).toBe(false);
-  expect(tile.name).not.toBe("item");
-  k.engine.resources.latencyFrames = 1;
+  expect([...stripCodes(k)].sort()).toEqual([...PEOPLE_CODES].sort());
+  expect(strip.children.map((c) => c.x)).toEqual(strip.children.map((_c, i) => stripX(i)));
   placeTile(k, tile.name);
-  expect(stripCodes(k)).not.toContain(tile.name);
   expect(() => tileOf(k, tile.name)).toThrow();
 });

@@ -2,35 +2,17 @@
 // player that places a portrait with real touches: it scrolls the strip until the tile shows, drags
 // the chart until the slot shows, then drags the tile onto its slot.
 
-import { type ScriptedBridge, Vec2 } from "@engine";
+import { Vec2 } from "@engine";
 import type { TestKit } from "@engine/testing";
-import { openMode } from "../Collection/scenes/testing";
-import type { PlatformName } from "../Platform/PlatformConst";
+import { openStory, type StoryOpenOptions } from "../MiniGameTemplate/story/testing";
 import { KinboardGameJS, KNBRDPeopleItem } from "./scripts/KinboardGameJS";
 
 export const STRIP_PATH = "Canvas/strip/view/layout";
 export const CHART_PATH = "Canvas/content/chart";
 
-export interface OpenOptions {
-  seed?: number;
-  /** a native build answering videos through this bridge */
-  bridge?: ScriptedBridge;
-  /** the platform, when not the plain browser (or the native build of a bridge) */
-  code?: PlatformName;
-  /** runs after the mode's button is tapped, before the play scene loads */
-  beforeScene?: (kit: TestKit) => void;
-}
-
-/** The game opened from the menu (mode 1) by tapping its button, with the random source seeded first. */
-export function openKinboard(o: OpenOptions = {}): TestKit {
-  return openMode(1, {
-    code: o.code ?? (o.bridge ? "OTHER_APK" : "无"),
-    bridge: o.bridge ?? null,
-    beforeScene: (kit) => {
-      if (o.seed !== undefined) kit.engine.random.seed(o.seed);
-      o.beforeScene?.(kit);
-    },
-  });
+/** The game opened from the menu (mode 1). */
+export function openKinboard(o: StoryOpenOptions = {}): TestKit {
+  return openStory(1, o);
 }
 
 export function kinboard(kit: TestKit): KinboardGameJS {

@@ -2,35 +2,17 @@
 // a player with real touches: it scrolls the row until a card shows, drags cards onto dancers, taps
 // the goose and drags the scissors onto the curtain.
 
-import { type ScriptedBridge, Vec2 } from "@engine";
+import { Vec2 } from "@engine";
 import type { TestKit } from "@engine/testing";
-import { openMode } from "../Collection/scenes/testing";
-import type { PlatformName } from "../Platform/PlatformConst";
+import { openStory, type StoryOpenOptions } from "../MiniGameTemplate/story/testing";
 import { CURTAIN_CARD, GARMENTS, GOOSE_CARD, ownerOf, STAGE } from "./data/WDDPCards";
 import { WDDPCardItem, WuDaoDaPeiGameJS } from "./scripts/WuDaoDaPeiGameJS";
 
 export const ROW_PATH = "Canvas/bottomBar/row/view/layout";
 
-export interface OpenOptions {
-  seed?: number;
-  /** a native build answering videos through this bridge */
-  bridge?: ScriptedBridge;
-  /** the platform, when not the plain browser (or the native build of a bridge) */
-  code?: PlatformName;
-  /** runs after the mode's button is tapped, before the play scene loads */
-  beforeScene?: (kit: TestKit) => void;
-}
-
-/** The game opened from the menu (mode 2) by tapping its button, with the random source seeded first. */
-export function openWuDaoDaPei(o: OpenOptions = {}): TestKit {
-  return openMode(2, {
-    code: o.code ?? (o.bridge ? "OTHER_APK" : "无"),
-    bridge: o.bridge ?? null,
-    beforeScene: (kit) => {
-      if (o.seed !== undefined) kit.engine.random.seed(o.seed);
-      o.beforeScene?.(kit);
-    },
-  });
+/** The game opened from the menu (mode 2). */
+export function openWuDaoDaPei(o: StoryOpenOptions = {}): TestKit {
+  return openStory(2, o);
 }
 
 export function wuDaoDaPei(kit: TestKit): WuDaoDaPeiGameJS {

@@ -12,6 +12,7 @@ import {
   type ComponentClass,
   type ComponentSpec,
   comp,
+  customSprite,
   Label,
   LabelOutline,
   type Node,
@@ -19,10 +20,6 @@ import {
   type Prefab,
   prefabOf,
   ref,
-  SizeMode,
-  Sprite,
-  type SpriteFrame,
-  SpriteType,
 } from "@engine";
 import { PauseAD, ResultAD } from "../../Platform/AdSlots";
 import { BLOCK_SIZE, FKXC_PALETTE, type FKXCArtSet } from "../art/FKXCArt";
@@ -40,14 +37,8 @@ export const FKXC_PREFAB_DIR = "FangKuaiXiaoChu/prefabs/";
 /** The size of a shape's node in the tray and the hold slot: its touch area. */
 export const SHAPE_BOX = 160;
 
-export function sprite(frame: SpriteFrame | null, sliced = false): ComponentSpec {
-  // the size mode first: a frame set under another mode would resize the node to the frame
-  return comp(Sprite, {
-    sizeMode: SizeMode.CUSTOM,
-    spriteFrame: frame,
-    type: sliced ? SpriteType.SLICED : SpriteType.SIMPLE,
-  });
-}
+/** A sprite drawn at the node's size (sliced when asked). */
+export const sprite = customSprite;
 
 export interface TextOptions {
   x?: number;

@@ -1,10 +1,11 @@
 // The family chart's pictures, drawn in code: the portraits (one per code, under
 // "KinboardRes/peopleImg/"), the empty slots, a tile whose portrait has not come, the room behind the
-// chart, the shelf of the strip, the pointing hand, the popup's hint and answer pictures (both drawn
+// chart, the pointing hand, the popup's hint and answer pictures (both drawn
 // from the family table), and the story pictures in the game's palette.
 
 import {
   drawCircle,
+  drawPointingHand,
   drawRoundRect,
   drawText,
   frameMaker,
@@ -42,6 +43,7 @@ export const KNBRD_PALETTE: StoryPalette = {
   panel: "#fffaf2",
   panelEdge: "#f6c89f",
   bar: "#ffe2c6",
+  shelf: ["#8c5a35", "#b97a4b", "#fbe8d3"],
 };
 
 const LINE_COLOUR = "#d4a373";
@@ -58,7 +60,6 @@ export interface KNBRDArtSet {
   centreGlow: SpriteFrame;
   tileBlank: SpriteFrame;
   bg: SpriteFrame;
-  shelf: SpriteFrame;
   hintPicture: SpriteFrame;
   answerPicture: SpriteFrame;
   hand: SkeletonData;
@@ -157,45 +158,16 @@ export function answerPictureHeight(): number {
   return h;
 }
 
-/** A pointing hand, drawn in a w × h box with its fingertip at the top left quarter. */
+/** The pointing hand, its fingertip at (0.3 w, 0.12 h) of its box, pressing as `press` goes 0 → 1. */
 function drawHand(ctx: Ctx, w: number, h: number, press: number): void {
-  ctx.save();
-  ctx.translate(w * 0.3, h * 0.12);
-  ctx.scale(w / 120, h / 140);
-  ctx.translate(0, press * 6);
-  ctx.lineJoin = "round";
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#5b3a29";
-  ctx.fillStyle = "#ffffff";
-  // the pointing finger
-  roundRectPath(ctx, -11, 0, 24, 70, 12);
-  ctx.fill();
-  ctx.stroke();
-  // palm with three curled fingers and the thumb
-  ctx.beginPath();
-  ctx.moveTo(-12, 50);
-  ctx.quadraticCurveTo(-34, 56, -30, 84);
-  ctx.quadraticCurveTo(-26, 118, 12, 122);
-  ctx.quadraticCurveTo(56, 124, 60, 88);
-  ctx.lineTo(62, 58);
-  ctx.quadraticCurveTo(60, 44, 46, 46);
-  ctx.quadraticCurveTo(40, 36, 28, 42);
-  ctx.quadraticCurveTo(20, 34, 12, 42);
-  ctx.closePath();
-  ctx.fill();
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(28, 44);
-  ctx.lineTo(28, 64);
-  ctx.moveTo(46, 48);
-  ctx.lineTo(46, 66);
-  ctx.stroke();
-  ctx.restore();
+  const tipX = w * 0.3;
+  const tipY = h * 0.12;
+  drawPointingHand(ctx, tipX, tipY + press * 6, h * 0.84);
   // the tap ring under the fingertip
   ctx.strokeStyle = `rgba(255,138,91,${0.8 * (1 - press)})`;
   ctx.lineWidth = 4;
   ctx.beginPath();
-  ctx.arc(w * 0.3, h * 0.12, 10 + press * 18, 0, Math.PI * 2);
+  ctx.arc(tipX, tipY, 10 + press * 18, 0, Math.PI * 2);
   ctx.stroke();
 }
 
@@ -257,17 +229,6 @@ export function makeKNBRDArt(): KNBRDArtSet {
       ctx.fillStyle = "rgba(255,255,255,0.12)";
       for (let x = 0; x < w; x += 120) ctx.fillRect(x, h * 0.8, 3, h * 0.2);
     }),
-    shelf: frame(
-      "images/shelf",
-      120,
-      120,
-      (ctx, w, h) => {
-        drawRoundRect(ctx, 2, 8, w - 4, h - 10, 26, { fill: "#8c5a35" });
-        drawRoundRect(ctx, 2, 2, w - 4, h - 10, 26, { fill: "#b97a4b" });
-        drawRoundRect(ctx, 12, 12, w - 24, h - 30, 18, { fill: "#fbe8d3" });
-      },
-      40,
-    ),
     hintPicture: frame("images/hint", HINT_PICTURE.w, HINT_PICTURE.h, hintRecipe),
     answerPicture: frame("images/answer", ANSWER_PICTURE_W, answerPictureHeight(), answerRecipe),
     hand: handData,
@@ -283,7 +244,6 @@ export function knbrdFrames(art: KNBRDArtSet): SpriteFrame[] {
     art.centreGlow,
     art.tileBlank,
     art.bg,
-    art.shelf,
     art.hintPicture,
     art.answerPicture,
   ];

@@ -8,22 +8,23 @@ import {
   comp,
   Graphics,
   Label,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
-  Mask,
   Material,
   type NodeSpec,
   type Prefab,
   ProgressBar,
   ref,
   type Scene,
-  ScrollView,
   Skeleton,
   Sprite,
   sceneOf,
 } from "@engine";
-import { type ClickTo, storySprite, storyText, storyTopBar } from "../../MiniGameTemplate/story/StoryNodes";
+import {
+  type ClickTo,
+  storyScrollRow,
+  storySprite,
+  storyText,
+  storyTopBar,
+} from "../../MiniGameTemplate/story/StoryNodes";
 import { GameAD } from "../../Platform/AdSlots";
 import { HAND_ANIMATION, KNBRD_PALETTE, type KNBRDArtSet } from "../art/KNBRDArt";
 import {
@@ -165,53 +166,28 @@ export function knbrdScene(art: KNBRDArtSet, prefabs: KNBRDPrefabSet): Scene {
               }),
             ],
           },
-          {
+          storyScrollRow({
             name: "strip",
+            path: "Canvas/strip",
             y: STRIP.y,
             w: STRIP.viewW + 28,
             h: STRIP.viewH + 24,
-            comps: [
-              storySprite(art.shelf, true),
-              comp(ScrollView, {
-                horizontal: true,
-                vertical: false,
-                content: ref("Canvas/strip/view/layout"),
-              }),
-            ],
-            children: [
-              {
-                name: "view",
-                w: STRIP.viewW,
-                h: STRIP.viewH,
-                comps: [comp(Mask)],
-                children: [
-                  {
-                    name: "layout",
-                    x: -STRIP.viewW / 2,
-                    anchor: [0, 0.5],
-                    h: SLOT_H,
-                    comps: [
-                      comp(Layout, {
-                        type: LayoutType.HORIZONTAL,
-                        resizeMode: LayoutResizeMode.CONTAINER,
-                        paddingLeft: STRIP.paddingLeft,
-                        paddingRight: STRIP.paddingRight,
-                        spacingX: STRIP.spacingX,
-                      }),
-                    ],
-                    children: [
-                      {
-                        name: "item",
-                        w: SLOT_W,
-                        h: SLOT_H,
-                        comps: [storySprite(art.tileBlank), comp(KNBRDPeopleItem)],
-                      },
-                    ],
-                  },
-                ],
-              },
-            ],
-          },
+            frame: art.story.shelf,
+            view: { w: STRIP.viewW, h: STRIP.viewH },
+            row: {
+              name: "layout",
+              h: SLOT_H,
+              paddingLeft: STRIP.paddingLeft,
+              paddingRight: STRIP.paddingRight,
+              spacingX: STRIP.spacingX,
+            },
+            template: {
+              name: "item",
+              w: SLOT_W,
+              h: SLOT_H,
+              comps: [storySprite(art.tileBlank), comp(KNBRDPeopleItem)],
+            },
+          }),
           storyTopBar(s, to, { y: 560, timed: true, ink: KNBRD_PALETTE.ink }),
           {
             name: "handNode",

@@ -288,6 +288,19 @@ describe("the countdown and add-time", () => {
     expect(g.gameState).toBeUndefined();
   });
 
+  it("Back leaves for the menu at once; an add-time answer that comes after it reaches nothing", () => {
+    const bridge = new ScriptedBridge("android");
+    const k = open({ bridge });
+    k.tap("Canvas/topBar/btn_addTime");
+    k.tap("Canvas/topBar/btn_back");
+    k.frames(1);
+    expect(k.sceneName).toBe("CollectionMenu");
+    expect(() => bridge.answer("playADSuccess")).not.toThrow();
+    k.frames(2);
+    expect(k.sceneName).toBe("CollectionMenu");
+    expect(k.log.lines.filter((l) => l.level === "error")).toEqual([]);
+  });
+
   it("a video answer that comes after a win changes nothing", () => {
     const bridge = new ScriptedBridge("android");
     const k = open({ bridge });

@@ -9,10 +9,8 @@
 import {
   Component,
   type EventTouch,
-  engine,
   instantiate,
   type Label,
-  Layout,
   type Node,
   NodeEvent,
   type ProgressBar,
@@ -26,6 +24,7 @@ import { StoryGameController } from "../../MiniGameTemplate/story/StoryControlle
 import { timeBarView, timeLabelView } from "../../MiniGameTemplate/story/StoryCountdown";
 import { flyTo, popInBar, stopMoves } from "../../MiniGameTemplate/story/StoryMotion";
 import { requestPictures } from "../../MiniGameTemplate/story/StoryPictures";
+import { layOutLastTime, rejoinByRank, shuffled } from "../../MiniGameTemplate/story/StoryRow";
 import { STORY_PAGE, STORY_WORD } from "../../MiniGameTemplate/story/StoryTable";
 import { KNBRD_PEOPLE_DIR } from "../art/KNBRDArt";
 import { CENTRE, PEOPLE_CODES } from "../data/KNBRDPeople";
@@ -71,15 +70,6 @@ export class KNBRDPeopleItem extends Component {
   isCorrect = false;
   /** its place in the strip (0 is the leftmost) */
   oldZIndex = 0;
-}
-
-function shuffled<T>(list: readonly T[], random: () => number): T[] {
-  const out = [...list];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [out[i], out[j]] = [out[j]!, out[i]!];
-  }
-  return out;
 }
 
 const TOUCHES = [NodeEvent.TOUCH_START, NodeEvent.TOUCH_MOVE, NodeEvent.TOUCH_END, NodeEvent.TOUCH_CANCEL];
@@ -155,8 +145,7 @@ export class KinboardGameJS extends StoryGameController {
     if (!strip || !template) return;
     strip.removeChild(template);
     strip.destroyAllChildren();
-    const random = engine().random;
-    this.peopleNameArr = shuffled(this.peopleNameArr, () => random.next());
+    this.peopleNameArr = shuffled(this.peopleNameArr);
     const tiles = this.peopleNameArr.map((_code, i) => {
       const tile = instantiate(template);
       const item = tile.getComponent(KNBRDPeopleItem) ?? tile.addComponent(KNBRDPeopleItem);
@@ -178,11 +167,8 @@ export class KinboardGameJS extends StoryGameController {
         tile.name = codes[i]!;
       },
       () => {
-        // laid out one last time (it sizes the strip); from now on only the code places the tiles
-        const layout = strip.getComponent(Layout);
-        if (!layout) return;
-        layout.updateLayout();
-        layout.enabled = false;
+        // from now on only the code places the tiles
+        layOutLastTime(strip);
       },
     );
   }
@@ -298,9 +284,7 @@ export class KinboardGameJS extends StoryGameController {
     const strip = this.layoutNode!;
     const item = tile.getComponent(KNBRDPeopleItem)!;
     if (sound) this.sound().playEffect(STORY_CLIP.error);
-    tile.setParentKeepWorld(strip);
-    const before = this.stripTiles().filter((t) => t !== tile && this.rank(t) < item.oldZIndex).length;
-    tile.setSiblingIndex(before);
+    rejoinByRank(strip, tile, (t) => t.getComponent(KNBRDPeopleItem)?.oldZIndex ?? null);
     flyTo(tile, stripX(item.oldZIndex), 0, () => this.changePeopleHeadLayoutFun(false), this.tweenSpeed);
   }
 

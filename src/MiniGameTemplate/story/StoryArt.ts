@@ -3,10 +3,15 @@
 // buttons, time pill and time bar. Each game makes its own set under its own resource folder.
 
 import {
+  drawChevron,
   drawCircle,
-  drawCross,
+  drawClock,
+  drawCrossMark,
+  drawLightbulb,
   drawPolygon,
   drawRoundRect,
+  drawStar,
+  drawVideoBadge,
   frameMaker,
   linearGradient,
   radialGradient,
@@ -32,6 +37,8 @@ export interface StoryPalette {
   panelEdge: string;
   /** the bars along the screen's top and bottom */
   bar: string;
+  /** the tray that holds a game's row of pieces: its rim, its face and its inside */
+  shelf: readonly [rim: string, face: string, inside: string];
 }
 
 export interface StoryArtSet {
@@ -58,6 +65,8 @@ export interface StoryArtSet {
   barFill: SpriteFrame;
   /** a soft box for contents inside the hint page */
   well: SpriteFrame;
+  /** the tray of a row of pieces */
+  shelf: SpriteFrame;
 }
 
 /** Sizes the story screens lay out with. */
@@ -68,16 +77,6 @@ export const STORY_SIZES = {
   barWidth: 300,
   barHeight: 22,
 } as const;
-
-function star(ctx: Ctx, cx: number, cy: number, r: number, fill: string): void {
-  const pts: number[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 === 0 ? r : r * 0.45;
-    pts.push(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
-  }
-  drawPolygon(ctx, pts, { fill, stroke: shade(fill, 0.75), lineWidth: Math.max(2, r / 10) });
-}
 
 /** A raised pill in `colour` with a lighter top half. */
 function pill(ctx: Ctx, w: number, h: number, colour: string): void {
@@ -105,55 +104,7 @@ function roundButton(ctx: Ctx, s: number, colour: string, icon: (c: number, r: n
   icon(c, c - 5);
 }
 
-/** A white play triangle in a rounded box: the video mark. */
-export function drawVideoMark(ctx: Ctx, cx: number, cy: number, size: number, box: string): void {
-  drawRoundRect(ctx, cx - size / 2, cy - size * 0.36, size, size * 0.72, size * 0.16, {
-    fill: box,
-    stroke: "#ffffff",
-    lineWidth: Math.max(2, size / 14),
-  });
-  const t = size * 0.2;
-  drawPolygon(ctx, [cx - t * 0.8, cy - t, cx + t * 1.1, cy, cx - t * 0.8, cy + t], { fill: "#ffffff" });
-}
-
-function backArrow(ctx: Ctx, c: number, r: number): void {
-  ctx.lineCap = "round";
-  ctx.lineJoin = "round";
-  ctx.lineWidth = r * 0.22;
-  ctx.strokeStyle = "#ffffff";
-  ctx.beginPath();
-  ctx.moveTo(c + r * 0.15, c - r * 0.45);
-  ctx.lineTo(c - r * 0.32, c);
-  ctx.lineTo(c + r * 0.15, c + r * 0.45);
-  ctx.stroke();
-}
-
-function lightbulb(ctx: Ctx, c: number, r: number, accent: string): void {
-  const bulb = r * 0.42;
-  const cy = c - r * 0.12;
-  drawCircle(ctx, c, cy, bulb, { fill: accent, stroke: "#ffffff", lineWidth: r * 0.08 });
-  drawRoundRect(ctx, c - bulb * 0.5, cy + bulb * 0.8, bulb, bulb * 0.5, bulb * 0.12, { fill: "#ffffff" });
-  drawRoundRect(ctx, c - bulb * 0.35, cy + bulb * 1.35, bulb * 0.7, bulb * 0.28, bulb * 0.12, {
-    fill: "#ffffff",
-  });
-  ctx.fillStyle = "rgba(255,255,255,0.75)";
-  ctx.beginPath();
-  ctx.ellipse(c - bulb * 0.35, cy - bulb * 0.3, bulb * 0.18, bulb * 0.3, -0.5, 0, Math.PI * 2);
-  ctx.fill();
-}
-
-function clock(ctx: Ctx, cx: number, cy: number, r: number, face: string, ink: string): void {
-  drawCircle(ctx, cx, cy, r, { fill: face, stroke: "#ffffff", lineWidth: Math.max(2, r * 0.16) });
-  ctx.lineCap = "round";
-  ctx.strokeStyle = ink;
-  ctx.lineWidth = Math.max(2, r * 0.16);
-  ctx.beginPath();
-  ctx.moveTo(cx, cy - r * 0.6);
-  ctx.lineTo(cx, cy);
-  ctx.lineTo(cx + r * 0.45, cy + r * 0.2);
-  ctx.stroke();
-}
-
+/** A round "+" badge. */
 function plusMark(ctx: Ctx, cx: number, cy: number, r: number, colour: string): void {
   drawCircle(ctx, cx, cy, r, { fill: colour, stroke: "#ffffff", lineWidth: Math.max(2, r * 0.2) });
   ctx.strokeStyle = "#ffffff";
@@ -214,15 +165,14 @@ export function makeStoryArt(folder: string, p: StoryPalette): StoryArtSet {
     }),
     videoBtn: frame("btnVideo", B.w, B.h, (ctx, w, h) => {
       pill(ctx, w, h, p.primary);
-      drawVideoMark(ctx, 52, h / 2 - 4, 46, shade(p.primary, 0.75));
+      drawVideoBadge(ctx, 52, h / 2 - 4, 48, shade(p.primary, 0.72));
     }),
     videoBadge: frame("btnVideoBadge", B.w, B.h, (ctx, w, h) => {
       pill(ctx, w, h, p.primary);
-      drawVideoMark(ctx, 52, h / 2 - 4, 46, p.accent);
-      drawRoundRect(ctx, w - 66, 6, 54, 30, 12, { fill: p.accent, stroke: "#ffffff", lineWidth: 3 });
+      drawVideoBadge(ctx, 52, h / 2 - 4, 52, p.accent);
     }),
     closeBtn: frame("btnClose", 76, 76, (ctx, w) =>
-      roundButton(ctx, w, "#ff6b6b", (c, r) => drawCross(ctx, c, c, r * 0.36, r * 0.24, "#ffffff")),
+      roundButton(ctx, w, "#ff6b6b", (c, r) => drawCrossMark(ctx, c, c, r)),
     ),
     rays: frame("rays", 520, 520, (ctx, w, h) => {
       const cx = w / 2;
@@ -243,9 +193,10 @@ export function makeStoryArt(folder: string, p: StoryPalette): StoryArtSet {
       }
     }),
     winCrest: frame("winCrest", 300, 150, (ctx, w, h) => {
-      star(ctx, w * 0.2, h * 0.62, 38, p.accent);
-      star(ctx, w * 0.8, h * 0.62, 38, p.accent);
-      star(ctx, w * 0.5, h * 0.46, 62, p.accent);
+      const edge = shade(p.accent, 0.75);
+      drawStar(ctx, w * 0.2, h * 0.62, 76, p.accent, edge);
+      drawStar(ctx, w * 0.8, h * 0.62, 76, p.accent, edge);
+      drawStar(ctx, w * 0.5, h * 0.46, 124, p.accent, edge);
     }),
     loseCrest: frame("loseCrest", 300, 150, (ctx, w, h) => {
       ctx.fillStyle = "#b9c3d6";
@@ -281,21 +232,23 @@ export function makeStoryArt(folder: string, p: StoryPalette): StoryArtSet {
       40,
     ),
     backIcon: frame("btnBack", I, I, (ctx, w) =>
-      roundButton(ctx, w, p.secondary, (c, r) => backArrow(ctx, c, r)),
+      roundButton(ctx, w, p.secondary, (c, r) => drawChevron(ctx, c - r * 0.06, c, r * 1.1, "left")),
     ),
     hintIcon: frame("btnHint", I, I, (ctx, w) =>
-      roundButton(ctx, w, p.primary, (c, r) => lightbulb(ctx, c, r, p.accent)),
+      roundButton(ctx, w, p.primary, (c, r) =>
+        drawLightbulb(ctx, c, c + r * 0.06, r * 1.35, p.accent, "#ffffff"),
+      ),
     ),
     addTimeIcon: frame("btnAddTime", I, I, (ctx, w) =>
       roundButton(ctx, w, p.primary, (c, r) => {
-        clock(ctx, c - r * 0.08, c + r * 0.04, r * 0.5, "#ffffff", p.ink);
-        plusMark(ctx, c + r * 0.45, c - r * 0.42, r * 0.3, "#3cc47c");
+        drawClock(ctx, c - r * 0.08, c + r * 0.06, r * 1.15, "#ffffff", "#ffffff", p.ink);
+        plusMark(ctx, c + r * 0.5, c - r * 0.45, r * 0.3, "#3cc47c");
       }),
     ),
     addTimeBadge: frame("btnAddTimeBadge", I, I, (ctx, w) =>
       roundButton(ctx, w, p.primary, (c, r) => {
-        clock(ctx, c - r * 0.08, c + r * 0.04, r * 0.5, "#ffffff", p.ink);
-        drawVideoMark(ctx, c + r * 0.45, c - r * 0.45, r * 0.6, p.accent);
+        drawClock(ctx, c - r * 0.08, c + r * 0.06, r * 1.15, "#ffffff", "#ffffff", p.ink);
+        drawVideoBadge(ctx, c + r * 0.48, c - r * 0.5, r * 0.7, p.accent);
       }),
     ),
     timePill: frame(
@@ -326,6 +279,18 @@ export function makeStoryArt(folder: string, p: StoryPalette): StoryArtSet {
         drawRoundRect(ctx, 6, 3, w - 12, h * 0.3, h * 0.15, { fill: "rgba(255,255,255,0.45)" });
       },
       { left: 11, right: 11 },
+    ),
+    shelf: frame(
+      "shelf",
+      120,
+      120,
+      (ctx, w, h) => {
+        const [rim, face, inside] = p.shelf;
+        drawRoundRect(ctx, 2, 8, w - 4, h - 10, 26, { fill: rim });
+        drawRoundRect(ctx, 2, 2, w - 4, h - 10, 26, { fill: face });
+        drawRoundRect(ctx, 12, 12, w - 24, h - 30, 18, { fill: inside });
+      },
+      40,
     ),
     well: frame(
       "well",

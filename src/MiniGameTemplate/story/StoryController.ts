@@ -16,7 +16,7 @@
 //   `watchNum`, nothing once decided) and "btn_addTime"; a game adds its own in `buttons()`.
 
 import { Component, engine, type Node, type Prefab } from "@engine";
-import { getAdUtils } from "../../Platform/PlatformUtils";
+import { VideoSeller } from "../../Platform/VideoSeller";
 import {
   type ButtonCases,
   type ClickEventLike,
@@ -57,6 +57,7 @@ export abstract class StoryGameController extends Component {
   protected clock: StoryCountdown | null = null;
   private _busy: StoryBusy | null = null;
   private resultShown = false;
+  private readonly addTimeSeller = new VideoSeller();
 
   get story(): StoryBinding {
     return storyGame(this.prefix);
@@ -175,12 +176,18 @@ export abstract class StoryGameController extends Component {
   // ---- videos ----
 
   /**
-   * Asks the platform for a rewarded video; each answer runs only while `owner` (a popup, by default
+   * Asks the platform for a rewarded video through `seller` (one per button: nothing while its last
+   * request still waits, and then false); each answer runs only while `owner` (a popup, by default
    * this controller) and this controller still live.
    */
-  requestVideo(reward: () => void, closed: () => void, owner: Component = this): void {
+  requestVideo(
+    seller: VideoSeller,
+    reward: () => void,
+    closed: () => void,
+    owner: Component = this,
+  ): boolean {
     const alive = () => owner.isValid && this.isValid;
-    getAdUtils().executeShowVideo(
+    return seller.sell(
       () => {
         if (alive()) reward();
       },
@@ -201,6 +208,7 @@ export abstract class StoryGameController extends Component {
     const word = STORY_WORD.addTime;
     this.busy.enter(word);
     this.requestVideo(
+      this.addTimeSeller,
       () => {
         this.busy.leave(word);
         if (!this.busy.isDecided) clock.refill();

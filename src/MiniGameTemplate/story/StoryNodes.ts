@@ -1,6 +1,6 @@
 // Node descriptions the story screens are written with: sprites, labels, buttons whose clicks go to a
-// component's `clickBtnFun`, the play screen's top bar (back, time, hint, add-time) and the video
-// buttons with their badge.
+// component's `clickBtnFun`, the play screen's top bar (back, time, hint, add-time), the video
+// buttons with their badge, and a scrolling row of pieces.
 
 import {
   Button,
@@ -11,31 +11,27 @@ import {
   type ComponentClass,
   type ComponentSpec,
   comp,
+  customSprite,
   HorizontalTextAlignment,
   Label,
   LabelOutline,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
+  Mask,
   type Node,
   type NodeSpec,
   Overflow,
   ProgressBar,
   ref,
-  SizeMode,
-  Sprite,
+  ScrollView,
   type SpriteFrame,
-  SpriteType,
 } from "@engine";
 import { bao1Lazy } from "../../subpackages/bao1/registry";
 import { STORY_SIZES, type StoryArtSet } from "./StoryArt";
 
 /** A sprite drawn at the node's size (sliced when asked), whatever the frame's own size. */
-export function storySprite(frame: SpriteFrame | null, sliced = false): ComponentSpec {
-  // the size mode first: a frame set under another mode would resize the node to the frame
-  return comp(Sprite, {
-    sizeMode: SizeMode.CUSTOM,
-    spriteFrame: frame,
-    type: sliced ? SpriteType.SLICED : SpriteType.SIMPLE,
-  });
-}
+export const storySprite = customSprite;
 
 export interface TextOptions {
   x?: number;
@@ -206,5 +202,63 @@ export function storyTopBar(art: StoryArtSet, to: ClickTo, o: TopBarOptions): No
     h: 116,
     comps: [storySprite(art.topBar, true)],
     children,
+  };
+}
+
+export interface ScrollRowOptions {
+  /** the scroll view's node name and its path from the scene root (for its content) */
+  name: string;
+  path: string;
+  y?: number;
+  /** the scroll view's box, a little larger than its view: its margin scrolls the row */
+  w: number;
+  h: number;
+  /** a picture behind the row, nine-sliced */
+  frame?: SpriteFrame;
+  view: { w: number; h: number };
+  /** the row: the scroll view's content, left-aligned in the view, with an automatic horizontal layout */
+  row: { name: string; h: number; paddingLeft: number; paddingRight: number; spacingX: number };
+  /** the row's first child: the template the game deals its pieces from */
+  template: NodeSpec;
+}
+
+/** A horizontally scrolling row of pieces: the scroll view, its masked "view" and the laid-out row. */
+export function storyScrollRow(o: ScrollRowOptions): NodeSpec {
+  const rowPath = `${o.path}/view/${o.row.name}`;
+  return {
+    name: o.name,
+    y: o.y,
+    w: o.w,
+    h: o.h,
+    comps: [
+      ...(o.frame ? [storySprite(o.frame, true)] : []),
+      comp(ScrollView, { horizontal: true, vertical: false, content: ref(rowPath) }),
+    ],
+    children: [
+      {
+        name: "view",
+        w: o.view.w,
+        h: o.view.h,
+        comps: [comp(Mask)],
+        children: [
+          {
+            name: o.row.name,
+            x: -o.view.w / 2,
+            anchor: [0, 0.5],
+            h: o.row.h,
+            comps: [
+              comp(Layout, {
+                type: LayoutType.HORIZONTAL,
+                resizeMode: LayoutResizeMode.CONTAINER,
+                paddingLeft: o.row.paddingLeft,
+                paddingRight: o.row.paddingRight,
+                spacingX: o.row.spacingX,
+              }),
+            ],
+            children: [o.template],
+          },
+        ],
+      },
+    ],
   };
 }

@@ -136,6 +136,9 @@ describe.each(GAMES)("the story popup of the $name", (g) => {
     k.tap("Canvas/topBar/btn_hint");
     k.step(0.6);
     press(k, g, "gamePrefab", "btn_hint");
+    // a second press while the video plays asks for no second one
+    press(k, g, "gamePrefab", "btn_hint");
+    expect(bridge.calls.filter((c) => JSON.stringify(c.args).includes("showvideoAD"))).toHaveLength(1);
     expect(view(k, g)!.page).toBe(STORY_PAGE.offer);
     bridge.answer(answer);
     expect(c.watchNum).toBe(watch);

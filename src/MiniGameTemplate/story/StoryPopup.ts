@@ -18,6 +18,7 @@
 // "gameWin" and the lose page "gameLose".
 
 import type { Node, Sprite, SpriteFrame } from "@engine";
+import { VideoSeller } from "../../Platform/VideoSeller";
 import type { ButtonCases } from "../MiniGameController";
 import { publishedController } from "../MiniGameController";
 import { leaveThroughOverlay } from "../MiniGameLoading";
@@ -41,6 +42,8 @@ export abstract class StoryPopupJS extends MiniGamePrefabJS {
   img: Sprite | null = null;
   /** the answer button */
   btn_answer: Node | null = null;
+  private readonly hintSeller = new VideoSeller();
+  private readonly answerSeller = new VideoSeller();
 
   /** The controller of the running play scene. */
   get game(): StoryGameController | null {
@@ -93,6 +96,7 @@ export abstract class StoryPopupJS extends MiniGamePrefabJS {
       btn_hint: () => {
         const g = this.game;
         g?.requestVideo(
+          this.hintSeller,
           () => {
             g.watchNum = 2;
             this.changePrefabFun();
@@ -108,6 +112,7 @@ export abstract class StoryPopupJS extends MiniGamePrefabJS {
       btn_answer: () => {
         const g = this.game;
         g?.requestVideo(
+          this.answerSeller,
           () => {
             g.isShowAnswer = true;
             g.watchNum = 2;

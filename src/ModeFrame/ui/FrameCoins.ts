@@ -100,6 +100,26 @@ export abstract class FrameAddCoinTip extends Component {
   }
 }
 
+/**
+ * A coin's flight: along a cubic curve from where the node is (control points: that start, and the
+ * target lowered by `drop` plus half the start's offset from the target turned counter-clockwise by
+ * `radians`) to the target at COIN_FLIGHT_SPEED; `arrive` runs at the end.
+ */
+export function flyCoin(
+  node: Node,
+  target: { x: number; y: number },
+  drop: number,
+  radians: number,
+  arrive: () => void,
+): void {
+  const s = new Vec2(node.x, node.y);
+  const t = new Vec2(target.x, target.y);
+  const duration = s.sub(t).len() / COIN_FLIGHT_SPEED;
+  const turned = s.sub(t).rotate(radians).mul(0.5);
+  const c = new Vec2(t.x, t.y - drop).add(turned);
+  tween(node).bezierTo(duration, s, c, t).call(arrive).start();
+}
+
 export abstract class FrameSingleCoin extends Component {
   soundMoney: AudioClip | null = null;
   /** added to the vertical velocity every frame while falling */
@@ -131,23 +151,10 @@ export abstract class FrameSingleCoin extends Component {
     n.setPosition(n.x + v.x * dt, n.y + v.y * dt);
   }
 
-  /**
-   * Flies along a cubic curve from where it is (control points: that start, and the target lowered
-   * by `drop` plus half the start's offset from the target turned counter-clockwise by `angle`) to
-   * the target at 1500 units a second; on arrival plays its sound, bumps the counter and goes.
-   */
+  /** Flies to the target (see flyCoin); on arrival plays its sound, bumps the counter and goes. */
   fly(target: { x: number; y: number }, drop: number, angle: number): void {
     this.isFlyToTarget = true;
-    const n = this.node;
-    const s = new Vec2(n.x, n.y);
-    const t = new Vec2(target.x, target.y);
-    const duration = s.sub(t).len() / COIN_FLIGHT_SPEED;
-    const turned = s.sub(t).rotate(this.frame.math().degreesToRadians(angle)).mul(0.5);
-    const c = new Vec2(t.x, t.y - drop).add(turned);
-    tween(n)
-      .bezierTo(duration, s, c, t)
-      .call(() => this.arrive())
-      .start();
+    flyCoin(this.node, target, drop, this.frame.math().degreesToRadians(angle), () => this.arrive());
   }
 
   private arrive(): void {

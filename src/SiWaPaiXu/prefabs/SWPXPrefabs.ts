@@ -9,6 +9,7 @@ import {
   type Component,
   type ComponentClass,
   comp,
+  customSprite,
   HorizontalTextAlignment,
   Label,
   Layout,
@@ -19,10 +20,7 @@ import {
   Overflow,
   Prefab,
   ref,
-  SizeMode,
-  Sprite,
   type SpriteFrame,
-  SpriteType,
 } from "@engine";
 import { bao1Comp } from "../../subpackages/bao1/registry";
 import { SWPX_PALETTE, SWPX_SIZES, type SWPXArtSet } from "../art/SWPXArt";
@@ -35,14 +33,8 @@ export const SWPX_PREFAB_DIR = "SiWaPaiXu/prefabs/";
 /** Height of a leg's box: the leg picture and room for a lifted band above it. */
 export const SWPX_LEG_BOX = 760;
 
-export function sprite(frame: SpriteFrame | null, sliced = false) {
-  // the size mode first: a frame set under another mode would resize the node to the frame
-  return comp(Sprite, {
-    sizeMode: SizeMode.CUSTOM,
-    spriteFrame: frame,
-    type: sliced ? SpriteType.SLICED : SpriteType.SIMPLE,
-  });
-}
+/** A sprite drawn at the node's size (sliced when asked). */
+export const sprite = customSprite;
 
 export function text(
   name: string,

@@ -30,6 +30,7 @@ export const WDDP_PALETTE: StoryPalette = {
   panel: "#fff7fb",
   panelEdge: "#f5b8d6",
   bar: "#ffe0ef",
+  shelf: ["#4b2a6b", "#7c5cff", "#f3ecff"],
 };
 
 const FONT = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif';
@@ -208,7 +209,6 @@ export interface WDDPArtSet {
   feather: SpriteFrame;
   scissors: SpriteFrame;
   table: SpriteFrame;
-  rowShelf: SpriteFrame;
   rod: SpriteFrame;
   headingHint: SpriteFrame;
   headingAnswer: SpriteFrame;
@@ -439,17 +439,6 @@ export function makeWDDPArt(): WDDPArtSet {
       ctx.fillRect(14, 20, 12, h - 20);
       ctx.fillRect(w - 26, 20, 12, h - 20);
     }),
-    rowShelf: frame(
-      "images/rowShelf",
-      120,
-      120,
-      (ctx, w, h) => {
-        drawRoundRect(ctx, 2, 8, w - 4, h - 10, 26, { fill: "#4b2a6b" });
-        drawRoundRect(ctx, 2, 2, w - 4, h - 10, 26, { fill: "#7c5cff" });
-        drawRoundRect(ctx, 12, 12, w - 24, h - 30, 18, { fill: "#f3ecff" });
-      },
-      40,
-    ),
     rod: frame("images/rod", 500, 16, (ctx, w, h) => {
       drawRoundRect(ctx, 0, 2, w, h - 4, (h - 4) / 2, { fill: "#c9953a" });
       drawRoundRect(ctx, 6, 3, w - 12, 4, 2, { fill: "rgba(255,255,255,0.45)" });

@@ -7,21 +7,22 @@ import {
   Canvas,
   comp,
   Label,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
-  Mask,
   type NodeSpec,
   type Prefab,
   ProgressBar,
   ref,
   type Scene,
-  ScrollView,
   Skeleton,
   Sprite,
   sceneOf,
 } from "@engine";
-import { type ClickTo, storySprite, storyText, storyTopBar } from "../../MiniGameTemplate/story/StoryNodes";
+import {
+  type ClickTo,
+  storyScrollRow,
+  storySprite,
+  storyText,
+  storyTopBar,
+} from "../../MiniGameTemplate/story/StoryNodes";
 import { GameAD } from "../../Platform/AdSlots";
 import { WDDP_PALETTE, type WDDPArtSet } from "../art/WDDPArt";
 import {
@@ -155,53 +156,28 @@ export function wddpScene(art: WDDPArtSet, prefabs: WDDPPrefabSet): Scene {
             y: -560,
             w: 700,
             h: 228,
-            comps: [storySprite(art.rowShelf, true)],
+            comps: [storySprite(art.story.shelf, true)],
             children: [
-              {
+              storyScrollRow({
                 name: "row",
+                path: "Canvas/bottomBar/row",
                 w: ROW_VIEW.w + 10,
                 h: ROW_VIEW.h + 10,
-                comps: [
-                  comp(ScrollView, {
-                    horizontal: true,
-                    vertical: false,
-                    content: ref("Canvas/bottomBar/row/view/layout"),
-                  }),
-                ],
-                children: [
-                  {
-                    name: "view",
-                    w: ROW_VIEW.w,
-                    h: ROW_VIEW.h,
-                    comps: [comp(Mask)],
-                    children: [
-                      {
-                        name: "layout",
-                        x: -ROW_VIEW.w / 2,
-                        anchor: [0, 0.5],
-                        h: CARD_H,
-                        comps: [
-                          comp(Layout, {
-                            type: LayoutType.HORIZONTAL,
-                            resizeMode: LayoutResizeMode.CONTAINER,
-                            paddingLeft: ROW_PADDING,
-                            paddingRight: ROW_PADDING,
-                            spacingX: ROW_SPACING,
-                          }),
-                        ],
-                        children: [
-                          {
-                            name: "card",
-                            w: 100,
-                            h: CARD_H,
-                            comps: [comp(Sprite, { spriteFrame: art.cardBlank }), comp(WDDPCardItem)],
-                          },
-                        ],
-                      },
-                    ],
-                  },
-                ],
-              },
+                view: ROW_VIEW,
+                row: {
+                  name: "layout",
+                  h: CARD_H,
+                  paddingLeft: ROW_PADDING,
+                  paddingRight: ROW_PADDING,
+                  spacingX: ROW_SPACING,
+                },
+                template: {
+                  name: "card",
+                  w: 100,
+                  h: CARD_H,
+                  comps: [comp(Sprite, { spriteFrame: art.cardBlank }), comp(WDDPCardItem)],
+                },
+              }),
             ],
           },
         ],

@@ -98,6 +98,49 @@ describe("the row at start", () => {
   });
 });
 
+describe("pictures arriving out of order", () => {
+  it("each card flies back to the place the row gave it once every picture had come", () => {
+    // later numbers come first; widths change as they come
+    const k = open({
+      beforeScene: (kk) => {
+        for (let n = 1; n <= 15; n++)
+          kk.engine.resources.delayPath(`WuDaoDaPeiRes/cardImg/card${n}`, 0.4 + 0.06 * (16 - n));
+      },
+    });
+    const layout = row(k).getComponent(Layout)!;
+    expect(layout.enabled).toBe(true);
+    const cards = rowCards(k);
+    expect(item(k, cards[0]!).oldPos).toBeNull();
+    k.until(() => !layout.enabled, 3);
+    // every card's place follows the widths of the cards before it
+    let x = 15;
+    for (const n of cards) {
+      const w = garmentOf(n).cardW;
+      expect(item(k, n).oldPos).toEqual(new Vec2(x + w / 2, 0));
+      x += w + 30;
+    }
+    const n = cards[4]!;
+    const wrong = ownerOf(n) === "woman1" ? "woman2" : "woman1";
+    dropCard(k, n, wrong);
+    k.step(1);
+    expect(cardOf(k, n).getPosition()).toEqual(item(k, n).oldPos);
+  });
+
+  it("a card dropped while the row still lays itself out flies to the row's place for it", () => {
+    const k = open({
+      beforeScene: (kk) => {
+        for (let n = 1; n <= 15; n++) kk.engine.resources.delayPath(`WuDaoDaPeiRes/cardImg/card${n}`, 3);
+      },
+    });
+    const n = rowCards(k)[1]!;
+    const place = cardOf(k, n).getPosition();
+    dropCard(k, n, ownerOf(n) === "woman1" ? "woman2" : "woman1");
+    k.step(0.5);
+    expect(cardOf(k, n).getPosition()).toEqual(place);
+    expect(row(k).getComponent(Layout)!.enabled).toBe(true);
+  });
+});
+
 describe("drags and drops", () => {
   it("a card dropped on another dancer flies back to its place at 5000 px/s; the row is unchanged", () => {
     const k = open();
@@ -259,6 +302,22 @@ describe("winning and losing", () => {
     expect(pages(k)).toEqual([STORY_PAGE.win]);
     k.step(0.1);
     expect(k.host.audio.plays("gameWin")).toBe(1);
+  });
+
+  it("the fifteenth match made just before zero wins, though zero comes during the second before its page", () => {
+    const k = open();
+    const g = wuDaoDaPei(k);
+    tapGoose(k);
+    k.step(0.1);
+    cutCurtain(k);
+    const cards = rowCards(k);
+    for (const n of cards.slice(0, -1)) matchCard(k, n);
+    g.timer = 2;
+    dropCard(k, cards[cards.length - 1]!);
+    k.step(1.5);
+    expect(g.gameState).toBe(WDDPState.won);
+    expect(pages(k)).toEqual([STORY_PAGE.win]);
+    expect(g.timer).toBeGreaterThan(0);
   });
 
   it("fourteen matches without the curtain never win: at zero the attempt is lost, its page 0.8 s later", () => {

@@ -9,7 +9,6 @@
 import {
   Component,
   type EventTouch,
-  engine,
   instantiate,
   type Label,
   Layout,
@@ -28,6 +27,7 @@ import { StoryGameController } from "../../MiniGameTemplate/story/StoryControlle
 import { timeBarView, timeLabelView } from "../../MiniGameTemplate/story/StoryCountdown";
 import { flyTo, popInBar, sinkAndFade, stopMoves } from "../../MiniGameTemplate/story/StoryMotion";
 import { requestPictures } from "../../MiniGameTemplate/story/StoryPictures";
+import { layOutLastTime, rejoinByRank, shuffled } from "../../MiniGameTemplate/story/StoryRow";
 import { STORY_PAGE, STORY_WORD } from "../../MiniGameTemplate/story/StoryTable";
 import { DANCE_ANIMATION, DANCE_SECONDS } from "../art/WDDPArt";
 import {
@@ -89,7 +89,7 @@ export class WDDPDancerJS extends Component {
     const ske = this.skeleton;
     const clip = ske?.findAnimation(DANCE_ANIMATION);
     if (!ske || !clip) return;
-    ske.setAnimation(0, DANCE_ANIMATION, clip.playTimes === 0);
+    ske.setAnimation(0, DANCE_ANIMATION, clip.playTimes);
   }
 
   override update(): void {
@@ -101,21 +101,6 @@ export class WDDPDancerJS extends Component {
     n.angle = 5 * Math.sin(f);
     n.y = this.baseY + 12 * Math.abs(Math.sin(f));
   }
-}
-
-function shuffled<T>(list: readonly T[]): T[] {
-  const random = engine().random;
-  const out = [...list];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(random.next() * (i + 1));
-    [out[i], out[j]] = [out[j]!, out[i]!];
-  }
-  return out;
-}
-
-/** A card's drag keeps the touch: the scroll view around the row no longer scrolls it. */
-function claim(ev: EventTouch): void {
-  (ev as EventTouch & { claim?: () => void }).claim?.();
 }
 
 export class WuDaoDaPeiGameJS extends StoryGameController {
@@ -226,10 +211,7 @@ export class WuDaoDaPeiGameJS extends StoryGameController {
   /** Every picture of the row has settled: laid out once more, then the game places the cards. */
   private layOutOnce(): void {
     const row = this.layoutNode;
-    const layout = row?.getComponent(Layout);
-    if (!row || !layout) return;
-    layout.updateLayout();
-    layout.enabled = false;
+    if (!row || !layOutLastTime(row)) return;
     this.rowLaidOut = true;
     for (const c of this.rowCards()) c.getComponent(WDDPCardItem)!.oldPos = c.getPosition();
   }
@@ -283,7 +265,8 @@ export class WuDaoDaPeiGameJS extends StoryGameController {
     const piece = ev.currentTarget;
     if (!piece || !this.busy.isIdle || (this.held && this.held !== piece)) return;
     if (this.held !== piece) {
-      claim(ev);
+      // the drag is the card's own: the scroll view around the row lets the touch go
+      ev.claim();
       stopMoves(piece);
       this.held = piece;
       this.node.addChild(piece);
@@ -332,14 +315,13 @@ export class WuDaoDaPeiGameJS extends StoryGameController {
     const row = this.layoutNode!;
     const item = card.getComponent(WDDPCardItem)!;
     this.sound().playEffect(STORY_CLIP.error);
-    card.setParentKeepWorld(row);
-    card.setSiblingIndex(this.rowCards().filter((c) => c !== card && this.rank(c) < item.oldZIndex).length);
+    rejoinByRank(row, card, (c) => c.getComponent(WDDPCardItem)?.oldZIndex ?? null);
     let home = item.oldPos;
     if (!home) {
       // the row still lays itself out: the card's place is where the layout puts it
       const from = card.getPosition();
       row.getComponent(Layout)?.updateLayout();
-      home = card.getPosition();
+      home = new Vec2(card.x, 0);
       card.setPosition(from);
     }
     flyTo(card, home.x, home.y, undefined, this.tweenSpeed);

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { sceneOf } from "../builder";
 import { Component } from "../component";
 import { Color } from "../math";
 import { Node, Scene } from "../node";
 import { createKit, type TestKit } from "../testing/kit";
-import { fillSpan, Material, SizeMode, Sprite, SpriteType, sliceBoxes } from "./Sprite";
+import { customSprite, fillSpan, Material, SizeMode, Sprite, SpriteType, sliceBoxes } from "./Sprite";
 import { SpriteAtlas, SpriteFrame } from "./SpriteFrame";
 import { FakeCanvas, type FakeContext2D, fakeSurfaces } from "./testing/fakeCanvas";
 import type { RenderContext, SurfaceFactory } from "./types";
@@ -62,6 +63,24 @@ describe("size modes", () => {
     sprite!.spriteFrame = solid("c", 300, 300, "#0000ff");
     expect([n.width, n.height]).toEqual([10, 10]);
   });
+
+  it.each([false, true])(
+    "a described custom sprite (sliced %s) keeps the node's size whatever its frame",
+    (sliced) => {
+      kit = createKit();
+      kit.engine.director.registerScene("S", () =>
+        sceneOf("S", {
+          children: [
+            { name: "pic", w: 50, h: 40, comps: [customSprite(solid("d", 200, 100, "#fff"), sliced)] },
+          ],
+        }),
+      );
+      kit.runScene("S");
+      const n = kit.node("pic");
+      const sp = n.getComponent(Sprite)!;
+      expect([n.width, n.height, sp.type]).toEqual([50, 40, sliced ? SpriteType.SLICED : SpriteType.SIMPLE]);
+    },
+  );
 });
 
 describe("materials", () => {

@@ -1,6 +1,7 @@
 // The sprite component: shows a sprite frame in its node's rectangle, simple, nine-sliced or
 // partly filled (bars and radial timers), with a normal or a grey material.
 
+import { type ComponentSpec, comp } from "../builder";
 import { Component } from "../component";
 import { Vec2 } from "../math";
 import { drawImagePartUp, drawImageUp } from "./paint";
@@ -262,4 +263,17 @@ function drawSliced(
     // a hair of overlap hides seams between the pieces
     drawImagePartUp(ctx, r.surface, sx * r.kx, sy * r.ky, sw * r.kx, sh * r.ky, dx, dy, dw + 0.02, dh + 0.02);
   }
+}
+
+/**
+ * A sprite entry for a node description that draws its frame at the node's own size (nine-sliced
+ * when asked), whatever the frame's size. The size mode is set before the frame, so the frame never
+ * resizes the node.
+ */
+export function customSprite(frame: SpriteFrame | null, sliced = false): ComponentSpec {
+  return comp(Sprite, {
+    sizeMode: SizeMode.CUSTOM,
+    spriteFrame: frame,
+    type: sliced ? SpriteType.SLICED : SpriteType.SIMPLE,
+  });
 }
