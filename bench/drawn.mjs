@@ -135,6 +135,13 @@ export async function benchNeedleDrawn() {
   };
 }
 
+/** The maze's busiest level played by its stored solution in Chromium: update plus drawing per frame. */
+export async function benchMazeDrawn() {
+  const r = await runPage("mazeDrawn");
+  const name = `maze frame drawn (level ${r.level}, ${r.tiles} tiles, update + drawing, Chromium)`;
+  return { name, medianMs: r.medianMs, p95Ms: r.p95Ms };
+}
+
 if (process.argv[1] === import.meta.filename) {
   console.log(await benchDrawn());
   console.log(await benchDrinksDrawn());
@@ -142,4 +149,5 @@ if (process.argv[1] === import.meta.filename) {
   console.log(await benchFamilyChartDrawn());
   console.log(await benchOutfitMatchingDrawn());
   console.log(await benchNeedleDrawn());
+  console.log(await benchMazeDrawn());
 }

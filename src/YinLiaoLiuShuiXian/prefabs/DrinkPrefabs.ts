@@ -4,28 +4,28 @@
 import {
   BlockInputEvents,
   Button,
-  ButtonTransition,
-  build,
-  type ClickHandler,
-  Color,
-  type Component,
-  type ComponentClass,
-  type ComponentSpec,
   comp,
   Label,
-  LabelOutline,
   Material,
-  type Node,
   type NodeSpec,
-  ParticleSystem,
-  Prefab,
+  type Prefab,
   ref,
-  SizeMode,
   Sprite,
   type SpriteFrame,
-  SpriteType,
-  Vec2,
 } from "@engine";
+import {
+  buttonNode,
+  clickRoot,
+  confettiSpec,
+  dialogSpec,
+  fadeOverlaySpec,
+  fitPic,
+  lazyPrefab,
+  pauseDialogSpec,
+  pic,
+  type TextNodeOptions,
+  textNodeIn,
+} from "../../ModeFrame/ui/FramePrefabParts";
 import { bao1Comp } from "../../subpackages/bao1/registry";
 import type { DrinkArt } from "../art/DrinkArt";
 import type { DrinkSounds } from "../audio/DrinkSounds";
@@ -58,102 +58,10 @@ export interface DrinkPrefabSet {
 
 // ---- small builders ----
 
-/** A sprite at a fixed size (the node's), simple or nine-sliced. */
-export function pic(frame: SpriteFrame | null, sliced = false): ComponentSpec {
-  return comp(Sprite, {
-    sizeMode: SizeMode.CUSTOM,
-    type: sliced ? SpriteType.SLICED : SpriteType.SIMPLE,
-    spriteFrame: frame,
-  });
-}
+export { buttonNode, clickRoot, fitPic, lazyPrefab, pic };
 
-/** A sprite that takes its frame's size. */
-export function fitPic(frame: SpriteFrame | null): ComponentSpec {
-  return comp(Sprite, { spriteFrame: frame });
-}
-
-export function textNode(
-  name: string,
-  text: string,
-  o: {
-    x?: number;
-    y?: number;
-    size?: number;
-    colour?: string;
-    outline?: string;
-    w?: number;
-    h?: number;
-  } = {},
-): NodeSpec {
-  const size = o.size ?? 32;
-  const comps: ComponentSpec[] = [
-    comp(Label, { string: text, fontSize: size, lineHeight: Math.round(size * 1.25), bold: true }),
-  ];
-  if (o.outline) comps.push(comp(LabelOutline, { color: Color.hex(o.outline), width: 3 }));
-  return { name, x: o.x, y: o.y, w: o.w, h: o.h, color: o.colour ?? DRINK_TEXT, comps };
-}
-
-/** A click entry calling `handler` of the component on the prefab's root. */
-export function clickRoot(component: ComponentClass<Component>, handler: string): ClickHandler {
-  return { target: ref("") as unknown as Node, component, handler };
-}
-
-/** A button node: a picture, a press scale and click entries. */
-export function buttonNode(
-  name: string,
-  at: { x?: number; y?: number; w: number; h: number },
-  frame: SpriteFrame | null,
-  clicks: ClickHandler[],
-  extra: ComponentSpec[] = [],
-  children: NodeSpec[] = [],
-  active?: boolean,
-): NodeSpec {
-  return {
-    name,
-    x: at.x,
-    y: at.y,
-    w: at.w,
-    h: at.h,
-    active,
-    comps: [
-      pic(frame),
-      comp(Button, {
-        transition: ButtonTransition.SCALE,
-        duration: 0.1,
-        zoomScale: 0.92,
-        clickEvents: clicks,
-      }),
-      ...extra,
-    ],
-    children,
-  };
-}
-
-/** The dimmed backdrop "bg" that holds off touches to the screen beneath. */
-function backdrop(art: DrinkArt): NodeSpec {
-  return { name: "bg", w: 1600, h: 2600, opacity: 200, comps: [pic(art.backdrop), comp(BlockInputEvents)] };
-}
-
-/**
- * A dialog prefab: a full-screen root with the dialog's components, the dimmed backdrop "bg" and the
- * panel "dialog" holding the dialog's content.
- */
-function dialogSpec(
-  name: string,
-  art: DrinkArt,
-  comps: ComponentSpec[],
-  panel: { w: number; h: number; blocks?: boolean },
-  children: NodeSpec[],
-): NodeSpec {
-  const panelComps = [pic(art.panel, true)];
-  if (panel.blocks) panelComps.push(comp(BlockInputEvents));
-  return {
-    name,
-    w: 720,
-    h: 1280,
-    comps,
-    children: [backdrop(art), { name: "dialog", w: panel.w, h: panel.h, comps: panelComps, children }],
-  };
+export function textNode(name: string, text: string, o: TextNodeOptions = {}): NodeSpec {
+  return textNodeIn(DRINK_TEXT, name, text, o);
 }
 
 // ---- the cans ----
@@ -178,25 +86,13 @@ function boxCansSpec(art: DrinkArt): NodeSpec {
 // ---- the fade ----
 
 function transitionSpec(art: DrinkArt): NodeSpec {
-  return { name: "Transition", w: 1600, h: 2600, comps: [pic(art.overlay), comp(BlockInputEvents)] };
+  return fadeOverlaySpec(art.overlay);
 }
 
 // ---- the dialogs ----
 
 function pauseSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {
-  const click = (h: string) => [clickRoot(DrinkDialogPause, h)];
-  return dialogSpec(
-    "DialogPause",
-    art,
-    [comp(DrinkDialogPause, { sound_click: s.click, soundIn: s.pop })],
-    { w: 560, h: 620, blocks: true },
-    [
-      { name: "title", y: 300, w: 440, h: 110, comps: [pic(art.titlePause)] },
-      buttonNode("btnContinue", { y: 120, w: 300, h: 96 }, art.btnContinue, click("btnContinueClick")),
-      buttonNode("btnRestart", { y: -10, w: 300, h: 96 }, art.btnRestart, click("btnRestartClick")),
-      buttonNode("btnExit", { y: -140, w: 300, h: 96 }, art.btnExit, click("btnExitClick")),
-    ],
-  );
+  return pauseDialogSpec(DrinkDialogPause, art, s, { w: 560, h: 620, titleWidth: 440 });
 }
 
 function lightAndTitle(art: DrinkArt, title: SpriteFrame): NodeSpec[] {
@@ -234,27 +130,7 @@ function winSpec(art: DrinkArt, s: DrinkSounds, prefabs: () => DrinkPrefabSet): 
       ]),
       buttonNode("btnNext", { y: -130, w: 300, h: 96 }, art.btnNext, click("btnNextClick")),
       buttonNode("btnBack", { y: -130, w: 300, h: 96 }, art.btnBack, click("btnBackClick"), [], [], false),
-      {
-        name: "confetti",
-        y: 320,
-        comps: [
-          comp(ParticleSystem, {
-            duration: 1.2,
-            emissionRate: 80,
-            life: 1.6,
-            lifeVar: 0.4,
-            speed: 420,
-            speedVar: 160,
-            angle: 90,
-            angleVar: 70,
-            gravity: new Vec2(0, -600),
-            startSize: 14,
-            endSize: 10,
-            startColor: Color.hex("#ff5b6e"),
-            endColor: Color.hex("#ffd93b"),
-          }),
-        ],
-      },
+      confettiSpec(320, "#ff5b6e", "#ffd93b"),
     ],
   );
 }
@@ -361,18 +237,12 @@ function addCoinTipSpec(name: string, s: DrinkSounds, prefabs: () => DrinkPrefab
 // ---- the level button ----
 
 function btnLevelsSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {
-  return {
-    name: "btnLevels",
-    w: 180,
-    h: 180,
-    comps: [
-      pic(art.levelBtn),
-      comp(Button, {
-        transition: ButtonTransition.SCALE,
-        duration: 0.1,
-        zoomScale: 0.92,
-        clickEvents: [clickRoot(DrinkBtnLevels, "btnClick")],
-      }),
+  return buttonNode(
+    "btnLevels",
+    { w: 180, h: 180 },
+    art.levelBtn,
+    [clickRoot(DrinkBtnLevels, "btnClick")],
+    [
       comp(DrinkBtnLevels, {
         btnLevel: ref("", Button),
         soundClick: s.click,
@@ -383,13 +253,8 @@ function btnLevelsSpec(art: DrinkArt, s: DrinkSounds): NodeSpec {
         labNum: ref("labNum", Label),
       }),
     ],
-    children: [textNode("labNum", "1", { y: 4, size: 64, colour: "#ffffff", outline: "#c77b00" })],
-  };
-}
-
-/** A prefab whose tree description is made afresh for every instance (widgets of loaded subpackages join). */
-export function lazyPrefab(name: string, spec: () => NodeSpec): Prefab {
-  return new Prefab(name, () => build(spec()));
+    [textNode("labNum", "1", { y: 4, size: 64, colour: "#ffffff", outline: "#c77b00" })],
+  );
 }
 
 /** Every prefab of the set; each builds a fresh tree on every instantiate. */

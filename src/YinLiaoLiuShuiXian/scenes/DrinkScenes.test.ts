@@ -1,8 +1,8 @@
 // The game's scenes and prefabs are wired up: every button's click entries name a method that the
 // target node's component has, so no tap ends in a missing handler.
 
-import { Button, instantiate, type Node } from "@engine";
-import type { TestKit } from "@engine/testing";
+import { instantiate } from "@engine";
+import { brokenClicks, type TestKit } from "@engine/testing";
 import { afterEach, expect, it } from "vitest";
 import { DRINK_GAME_SCENE, DRINK_MENU_SCENE } from "../main/scripts/global/DrinkLevelShell";
 import { drinkAssets } from "../registerYinLiaoLiuShuiXian";
@@ -10,20 +10,6 @@ import { openDrinks } from "../testing";
 
 let kit: TestKit;
 afterEach(() => kit?.shutdown());
-
-/** "path: handler" of every click entry under the node that reaches no method. */
-function brokenClicks(root: Node): string[] {
-  const broken: string[] = [];
-  const walk = (n: Node, path: string) => {
-    for (const h of n.getComponent(Button)?.clickEvents ?? []) {
-      const comp = h.target?.getComponent(h.component) as unknown as Record<string, unknown> | null;
-      if (typeof comp?.[h.handler] !== "function") broken.push(`${path}: ${h.handler}`);
-    }
-    for (const c of n.children) walk(c, `${path}/${c.name}`);
-  };
-  walk(root, root.name);
-  return broken;
-}
 
 it.each([DRINK_MENU_SCENE, DRINK_GAME_SCENE])("every button of the scene %s reaches its handler", (scene) => {
   kit = openDrinks({ scene }).kit;

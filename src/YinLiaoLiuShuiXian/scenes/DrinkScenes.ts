@@ -17,11 +17,8 @@ import {
   Label,
   LineCap,
   LineJoin,
-  Mask,
-  Node,
+  type Node,
   type NodeSpec,
-  PageView,
-  PageViewIndicator,
   ref,
   type Scene,
   Sprite,
@@ -29,6 +26,7 @@ import {
   tween,
   Vec2,
 } from "@engine";
+import { levelPagesSpec } from "../../ModeFrame/ui/FramePrefabParts";
 import { GameAD } from "../../Platform/AdSlots";
 import { bao1Comp } from "../../subpackages/bao1/registry";
 import type { DrinkArt } from "../art/DrinkArt";
@@ -312,34 +310,14 @@ export function menuScene(a: DrinkSceneAssets): Scene {
           buttonNode("btnBack", { x: -300, y: 590, w: 92, h: 92 }, art.btnMenuBack, [
             { target: ref("Canvas") as unknown as Node, component: DrinkMenu, handler: "btnBackClick" },
           ]),
-          {
-            name: "pageView",
+          levelPagesSpec({
             y: -40,
             w: 720,
             h: 900,
-            comps: [
-              comp(PageView, { indicator: ref("Canvas/pageView/indicator", PageViewIndicator) }),
-              comp(DrinkMenuPageview, { page: ref("Canvas/pageView", PageView), levels: prefabs.BtnLevels }),
-            ],
-            children: [
-              { name: "view", w: 720, h: 900, comps: [comp(Mask, {})], children: [{ name: "content" }] },
-              {
-                name: "indicator",
-                y: -480,
-                comps: [
-                  comp(PageViewIndicator, {
-                    spacing: 18,
-                    makeCell: () => {
-                      const dot = new Node("dot");
-                      dot.setContentSize(22, 22);
-                      dot.addComponent(Sprite).spriteFrame = art.dot;
-                      return dot;
-                    },
-                  }),
-                ],
-              },
-            ],
-          },
+            dot: art.dot,
+            dotsY: -480,
+            pages: (page) => comp(DrinkMenuPageview, { page, levels: prefabs.BtnLevels }),
+          }),
         ],
       },
     ],
