@@ -125,6 +125,20 @@ export async function benchOutfitMatchingDrawn() {
   };
 }
 
+/** The cliff rescue with eight items tied under the branch and the oar carried: update plus drawing per frame. */
+export async function benchCliffRescueDrawn() {
+  const r = await runPage("cliffRescueDrawn");
+  const name = `cliff rescue drawn (${r.tied} items tied, an item carried, update + drawing, Chromium)`;
+  return { name, medianMs: r.medianMs, p95Ms: r.p95Ms };
+}
+
+/** The tidy room after nine steps, the time road walking and the rubbish carried: update plus drawing per frame. */
+export async function benchTidyRoomDrawn() {
+  const r = await runPage("tidyRoomDrawn");
+  const name = `tidy room drawn (${r.steps} steps done, an item carried, update + drawing, Chromium)`;
+  return { name, medianMs: r.medianMs, p95Ms: r.p95Ms };
+}
+
 /** The needle game's most crowded crazy disc, turning and taking shots in Chromium. */
 export async function benchNeedleDrawn() {
   const r = await runPage("needleDrawn");
@@ -148,6 +162,8 @@ if (process.argv[1] === import.meta.filename) {
   console.log(await benchBlockPuzzleDrawn());
   console.log(await benchFamilyChartDrawn());
   console.log(await benchOutfitMatchingDrawn());
+  console.log(await benchCliffRescueDrawn());
+  console.log(await benchTidyRoomDrawn());
   console.log(await benchNeedleDrawn());
   console.log(await benchMazeDrawn());
 }

@@ -52,7 +52,12 @@ async function drawn() {
   rows.push([n.name, `${n.medianMs.toFixed(3)} ms (p95 ${n.p95Ms.toFixed(3)})`, "< 8 ms", n.medianMs < 8]);
   const m = await mod.benchMazeDrawn();
   rows.push([m.name, `${m.medianMs.toFixed(3)} ms (p95 ${m.p95Ms.toFixed(3)})`, "< 8 ms", m.medianMs < 8]);
-  for (const s of [await mod.benchFamilyChartDrawn(), await mod.benchOutfitMatchingDrawn()])
+  for (const s of [
+    await mod.benchFamilyChartDrawn(),
+    await mod.benchOutfitMatchingDrawn(),
+    await mod.benchCliffRescueDrawn(),
+    await mod.benchTidyRoomDrawn(),
+  ])
     rows.push([s.name, `${s.medianMs.toFixed(3)} ms (p95 ${s.p95Ms.toFixed(3)})`, "< 8 ms", s.medianMs < 8]);
 }
 

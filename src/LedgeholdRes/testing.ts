@@ -2,31 +2,19 @@
 // player with real touches: it presses where an item shows (a garment where she wears it), moves a
 // little over it to pick it up, carries it to the branch or the man and lets go.
 
-import { type ScriptedBridge, Vec2 } from "@engine";
+import { Vec2 } from "@engine";
 import type { TestKit } from "@engine/testing";
-import { openMode } from "../Collection/scenes/testing";
-import type { PlatformName } from "../Platform/PlatformConst";
+import { openStory, type StoryOpenOptions } from "../MiniGameTemplate/story/testing";
 import { BRANCH_DROP, type ItemName, isGarment, SOLUTION, type SolutionStep } from "./data/LDHDItems";
 import { LedgeholdGameJS } from "./scripts/LedgeholdGameJS";
 
 export const CONTENT = "Canvas/content";
 
-export interface OpenOptions {
-  seed?: number;
-  /** a native build answering videos through this bridge */
-  bridge?: ScriptedBridge;
-  code?: PlatformName;
-}
-
-/** The game opened from the menu (mode 3) by tapping its button. */
-export function openLedgehold(o: OpenOptions = {}): TestKit {
-  return openMode(3, {
-    code: o.code ?? (o.bridge ? "OTHER_APK" : "无"),
-    bridge: o.bridge ?? null,
-    beforeScene: (kit) => {
-      if (o.seed !== undefined) kit.engine.random.seed(o.seed);
-    },
-  });
+/** The game opened from the menu (mode 3) by tapping its button, its bars in place. */
+export function openLedgehold(o: StoryOpenOptions = {}): TestKit {
+  const kit = openStory(3, o);
+  kit.step(0.6);
+  return kit;
 }
 
 export function ledgehold(kit: TestKit): LedgeholdGameJS {

@@ -2,25 +2,18 @@
 // player with real touches: it drags an item from where it shows onto its target, taps the curtain
 // and the switch, holds the quilt, waits and submits, as the solution table says.
 
-import { type ScriptedBridge, Vec2 } from "@engine";
+import { Vec2 } from "@engine";
 import type { TestKit } from "@engine/testing";
-import { openMode } from "../Collection/scenes/testing";
-import type { PlatformName } from "../Platform/PlatformConst";
+import { openStory, type StoryOpenOptions } from "../MiniGameTemplate/story/testing";
 import { type Action, DROPS, type ItemName, SOLUTION, TIMES } from "./data/TDHSTRoom";
 import { TidyhasteGameJS } from "./scripts/TidyhasteGameJS";
 
 export const ROOM = "Canvas/content";
 export const SUBMIT = "Canvas/bottomBar/btn_submit";
 
-export interface OpenOptions {
-  /** a native build answering videos through this bridge */
-  bridge?: ScriptedBridge;
-  code?: PlatformName;
-}
-
 /** The game opened from the menu (mode 4) by tapping its button, its bars in place. */
-export function openTidyhaste(o: OpenOptions = {}): TestKit {
-  const kit = openMode(4, { code: o.code ?? (o.bridge ? "OTHER_APK" : "无"), bridge: o.bridge ?? null });
+export function openTidyhaste(o: StoryOpenOptions = {}): TestKit {
+  const kit = openStory(4, o);
   kit.step(0.6);
   return kit;
 }

@@ -71,6 +71,7 @@ export const LDHD_PALETTE: StoryPalette = {
   panel: "#fffaf1",
   panelEdge: "#f4c48a",
   bar: "#e3f5f2",
+  shelf: ["#7f5539", "#b07d56", "#fbe8d3"],
 };
 
 /** The woman's clips: hanging on, love-struck, cross. */
@@ -95,7 +96,6 @@ export interface LDHDArtSet {
   man: SpriteFrame;
   strongMan: SpriteFrame;
   boat: SpriteFrame;
-  bottomPanel: SpriteFrame;
   bubble: SpriteFrame;
   headings: readonly [SpriteFrame, SpriteFrame];
   answer: SpriteFrame;
@@ -705,17 +705,6 @@ export function makeLDHDArt(): LDHDArtSet {
     man: frame("images/Nan1", MAN.w, MAN.h, drawMan),
     strongMan: frame("images/Nan2", STRONG_MAN.w, STRONG_MAN.h, drawStrongMan),
     boat: frame("images/boat", 240, 56, boatRecipe),
-    bottomPanel: frame(
-      "ui/bottomPanel",
-      120,
-      100,
-      (ctx, w, h) => {
-        drawRoundRect(ctx, 2, 6, w - 4, h - 8, 30, { fill: "rgba(0,0,0,0.14)" });
-        drawRoundRect(ctx, 2, 2, w - 4, h - 8, 30, { fill: LDHD_PALETTE.bar });
-        drawRoundRect(ctx, 10, 8, w - 20, (h - 8) * 0.32, 18, { fill: "rgba(255,255,255,0.4)" });
-      },
-      36,
-    ),
     bubble: storyBubbleFrame("LedgeholdRes/ui/", LDHD_PALETTE, "right"),
     headings: storyHeadingFrames("LedgeholdRes/ui/", LDHD_PALETTE),
     answer: frame(
@@ -741,7 +730,6 @@ export function ldhdFrames(art: LDHDArtSet): SpriteFrame[] {
     art.man,
     art.strongMan,
     art.boat,
-    art.bottomPanel,
     art.bubble,
     ...art.headings,
     art.answer,

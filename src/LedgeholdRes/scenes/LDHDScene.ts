@@ -63,7 +63,7 @@ function bottomBar(art: LDHDArtSet): NodeSpec {
     y: -550,
     w: 660,
     h: 100,
-    comps: [storySprite(art.bottomPanel, true)],
+    comps: [storySprite(art.story.topBar, true)],
     children: [
       storyText("title", "救援进度", { x: -240, y: 2, size: 30, colour: LDHD_PALETTE.ink }),
       {

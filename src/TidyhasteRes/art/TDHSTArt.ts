@@ -52,6 +52,7 @@ export const TDHST_PALETTE: StoryPalette = {
   panel: "#fffaf3",
   panelEdge: "#f3c6a5",
   bar: "#fde8d7",
+  shelf: ["#8c5a35", "#b97a4b", "#fbe8d3"],
 };
 
 /** The visitor's clips. */
@@ -72,7 +73,6 @@ export interface TDHSTArtSet {
   splash: SpriteFrame;
   road: SpriteFrame;
   roadFill: SpriteFrame;
-  bottomPanel: SpriteFrame;
   submitBtn: SpriteFrame;
   arrow: SpriteFrame;
   house: SpriteFrame;
@@ -629,17 +629,6 @@ export function makeTDHSTArt(): TDHSTArtSet {
       },
       { left: 12, right: 12 },
     ),
-    bottomPanel: frame(
-      "ui/bottomPanel",
-      120,
-      100,
-      (ctx, w, h) => {
-        drawRoundRect(ctx, 2, 6, w - 4, h - 8, 30, { fill: "rgba(0,0,0,0.14)" });
-        drawRoundRect(ctx, 2, 2, w - 4, h - 8, 30, { fill: TDHST_PALETTE.bar });
-        drawRoundRect(ctx, 10, 8, w - 20, (h - 8) * 0.32, 18, { fill: "rgba(255,255,255,0.4)" });
-      },
-      36,
-    ),
     submitBtn: frame("ui/btnSubmit", 260, 92, (ctx, w, h) => {
       drawRoundRect(ctx, 4, 8, w - 8, h - 10, (h - 10) / 2, { fill: shade("#56a3a6", 0.7) });
       drawRoundRect(ctx, 4, 2, w - 8, h - 12, (h - 12) / 2, {
@@ -676,7 +665,6 @@ export function tdhstFrames(art: TDHSTArtSet): SpriteFrame[] {
     art.splash,
     art.road,
     art.roadFill,
-    art.bottomPanel,
     art.submitBtn,
     art.arrow,
     art.house,

@@ -124,7 +124,7 @@ function bottomBar(art: TDHSTArtSet, to: ClickTo): NodeSpec {
     y: -BAR_REST,
     w: 700,
     h: 110,
-    comps: [storySprite(art.bottomPanel, true)],
+    comps: [storySprite(art.story.topBar, true)],
     children: [
       storyButton("btn_hint", s.hintIcon, to, { x: -270, w: I, h: I }),
       storyButton("btn_submit", art.submitBtn, to, {
