@@ -3,9 +3,10 @@
 
 import type { Prefab } from "@engine";
 import { loadingOverlayPrefab } from "../../MiniGameTemplate/MiniGameLoading";
-import { storySprite, storyText } from "../../MiniGameTemplate/story/StoryNodes";
+import { storySprite } from "../../MiniGameTemplate/story/StoryNodes";
 import { storyPopupPrefab } from "../../MiniGameTemplate/story/StoryPopupPrefab";
-import { ANSWER_W, LDHD_PALETTE, type LDHDArtSet } from "../art/LDHDArt";
+import { answerListContent, firstStepHint } from "../../MiniGameTemplate/story/StoryTextArt";
+import { LDHD_PALETTE, type LDHDArtSet } from "../art/LDHDArt";
 import { SOLUTION, stepWords, WORN } from "../data/LDHDItems";
 import { LDHDGamePrefabJS } from "../scripts/LDHDGamePrefabJS";
 import { LDHDLightJS } from "../scripts/LDHDLightJS";
@@ -18,7 +19,7 @@ export const LDHD_HINT_LINE = `1. ${stepWords(SOLUTION[0]!)}`;
 
 export function ldhdPopupPrefab(art: LDHDArtSet): Prefab {
   const first = SOLUTION[0]!.item as keyof typeof WORN;
-  const answerH = art.answer.height;
+  const dress = { w: WORN[first].w * 1.2, h: WORN[first].h * 1.2 };
   return storyPopupPrefab({
     name: LDHD_POPUP_NAME,
     script: LDHDGamePrefabJS,
@@ -27,30 +28,12 @@ export function ldhdPopupPrefab(art: LDHDArtSet): Prefab {
     palette: LDHD_PALETTE,
     texts: { winText: "她得救啦，真是好样的！", loseText: "她生气了，再试一次吧！" },
     heading: art.headings,
-    hint: {
-      name: "hint",
-      y: 40,
-      children: [
-        storyText("intro", "先从这一步开始：", { y: 200, w: 500, size: 32, colour: LDHD_PALETTE.ink }),
-        {
-          name: "picture",
-          y: 40,
-          w: WORN[first].w * 1.2,
-          h: WORN[first].h * 1.2,
-          comps: [storySprite(art.worn[first])],
-        },
-        storyText("step1", LDHD_HINT_LINE, { y: -110, w: 500, size: 34, colour: LDHD_PALETTE.ink }),
-        storyText("more", "完整的步骤可以看答案哦", {
-          y: -190,
-          w: 500,
-          size: 26,
-          colour: "#8a6f5e",
-          bold: false,
-        }),
-      ],
-    },
-    answer: { name: "picture", w: ANSWER_W, h: answerH, comps: [storySprite(art.answer)] },
-    answerHeight: answerH,
+    hint: firstStepHint(
+      LDHD_HINT_LINE,
+      [{ name: first, ...dress, comps: [storySprite(art.worn[first])] }],
+      LDHD_PALETTE.ink,
+    ),
+    ...answerListContent(art.answer),
   });
 }
 

@@ -2,6 +2,7 @@ import { Label, ProgressBar, Skeleton, Vec2 } from "@engine";
 import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { STORY_PAGE } from "../../MiniGameTemplate/story/StoryTable";
+import { bubbleLines, shownPages } from "../../MiniGameTemplate/story/testing";
 import { answerLines } from "../art/LDHDArt";
 import {
   ALL_ITEMS,
@@ -40,16 +41,8 @@ function open(): TestKit {
 }
 
 const progress = (k: TestKit) => k.node("Canvas/bottomBar/numPill/progressNum").getComponent(Label)!.string;
-const bubbles = (k: TestKit) =>
-  k
-    .node("Canvas/textContent")
-    .children.filter((b) => b.isValid && b.active)
-    .map((b) => b.getChildByName("text")!.getComponent(Label)!.string);
-const shownPage = (k: TestKit) =>
-  k
-    .node("Canvas")
-    .children.filter((c) => c.name === "LDHDGamePrefab" && c.isValid)
-    .map((p) => p.children.findIndex((c, i) => i > 0 && c.active));
+const bubbles = bubbleLines;
+const shownPage = (k: TestKit) => shownPages(k, "LDHDGamePrefab");
 const woman = (k: TestKit) => k.node(`${CONTENT}/woman`);
 const clip = (k: TestKit) => woman(k).getComponent(Skeleton)!.getCurrent(0)?.animationName;
 /** A point of the sky clear of the branch, the woman, the man and every item. */

@@ -106,6 +106,36 @@ export function storyBubbleTemplate(name: string, frame: SpriteFrame, o: BubbleT
   };
 }
 
+// ---- the hint page's contents of the puzzles whose hint is their first step ----
+
+/** The hint: a lead-in, the pictures of the step (centred on a row), and the step in words. */
+export function firstStepHint(line: string, pictures: readonly NodeSpec[], ink: string): NodeSpec {
+  return {
+    name: "hint",
+    y: 40,
+    children: [
+      storyText("intro", "先从这一步开始：", { y: 200, w: 500, size: 32, colour: ink }),
+      { name: "pictures", y: 40, children: pictures },
+      storyText("step1", line, { y: -110, w: 500, size: 34, colour: ink }),
+      storyText("more", "完整的步骤可以看答案哦", {
+        y: -190,
+        w: 500,
+        size: 26,
+        colour: shade(ink, 1.5),
+        bold: false,
+      }),
+    ],
+  };
+}
+
+/** The answer: the numbered list's picture, at its own size, and its height for the scroll view. */
+export function answerListContent(frame: SpriteFrame): { answer: NodeSpec; answerHeight: number } {
+  return {
+    answer: { name: "picture", w: frame.width, h: frame.height, comps: [storySprite(frame)] },
+    answerHeight: frame.height,
+  };
+}
+
 // ---- the numbered answer list ----
 
 /** A picture drawn centred on (x, y) inside a size × size square. */

@@ -1,7 +1,8 @@
-import { Button, Label, ProgressBar, ScriptedBridge, Skeleton, Vec2 } from "@engine";
+import { Button, ProgressBar, ScriptedBridge, Skeleton, Vec2 } from "@engine";
 import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { STORY_PAGE, STORY_WORD } from "../../MiniGameTemplate/story/StoryTable";
+import { bubbleLines, shownPages } from "../../MiniGameTemplate/story/testing";
 import { answerLines } from "../art/TDHSTArt";
 import {
   BOXES,
@@ -31,16 +32,8 @@ function open(bridge?: ScriptedBridge): TestKit {
 }
 
 const shown = (k: TestKit, name: string) => k.node(`${ROOM}/${name}`).active;
-const bubbles = (k: TestKit) =>
-  k
-    .node("Canvas/textContent")
-    .children.filter((b) => b.isValid && b.active)
-    .map((b) => b.getChildByName("text")!.getComponent(Label)!.string);
-const shownPage = (k: TestKit) =>
-  k
-    .node("Canvas")
-    .children.filter((c) => c.name === "TDHSTGamePrefab" && c.isValid)
-    .map((p) => p.children.findIndex((c, i) => i > 0 && c.active));
+const bubbles = bubbleLines;
+const shownPage = (k: TestKit) => shownPages(k, "TDHSTGamePrefab");
 const marker = (k: TestKit) => k.node("Canvas/topBar/progressBar/ske");
 const visitor = (k: TestKit) => k.node("Canvas/aunt/ske");
 const order = (k: TestKit) => k.node(ROOM).children.map((c) => c.name);
