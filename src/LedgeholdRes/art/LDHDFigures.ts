@@ -253,17 +253,28 @@ export function drawMan(ctx: Ctx, w: number, h: number): void {
   ctx.restore();
 }
 
-/** The man made strong by the dumbbell, in a w × h box (190 × 260): broad, arms raised to catch her. */
+/** The man made strong by the dumbbell, in a w × h box (190 × 260): broad, leaping up, arms raised to catch her. */
 export function drawStrongMan(ctx: Ctx, w: number, h: number): void {
   ctx.save();
   ctx.scale(w / 190, h / 260);
-  drawPolygon(ctx, [62, 190, 128, 190, 132, 248, 102, 248, 95, 210, 88, 248, 58, 248], {
-    fill: TROUSERS,
-    stroke: OUTLINE,
-    lineWidth: 3,
-  });
-  drawRoundRect(ctx, 48, 244, 42, 15, 7, { fill: "#2b2d42", stroke: OUTLINE, lineWidth: 2.5 });
-  drawRoundRect(ctx, 100, 244, 42, 15, 7, { fill: "#2b2d42", stroke: OUTLINE, lineWidth: 2.5 });
+  // a leap: one knee up, the other leg reaching down, speed lines below
+  ctx.strokeStyle = "rgba(255,255,255,0.9)";
+  ctx.lineWidth = 4;
+  ctx.lineCap = "round";
+  for (const [x, y0, y1] of [
+    [56, 222, 256],
+    [96, 240, 258],
+    [150, 226, 256],
+  ] as const) {
+    ctx.beginPath();
+    ctx.moveTo(x, y0);
+    ctx.lineTo(x, y1);
+    ctx.stroke();
+  }
+  limb(ctx, [80, 188, 56, 204, 70, 226], 24, TROUSERS);
+  limb(ctx, [112, 188, 118, 232], 24, TROUSERS);
+  drawRoundRect(ctx, 58, 222, 38, 14, 7, { fill: "#2b2d42", stroke: OUTLINE, lineWidth: 2.5 });
+  drawRoundRect(ctx, 104, 230, 40, 14, 7, { fill: "#2b2d42", stroke: OUTLINE, lineWidth: 2.5 });
   // big arms up, fists open at the top
   limb(ctx, [50, 126, 22, 78, 34, 22], 26, MAN_SKIN);
   limb(ctx, [140, 126, 168, 78, 156, 22], 26, MAN_SKIN);
