@@ -332,17 +332,38 @@ function quilt(ctx: Ctx, w: number, h: number, folded: boolean): void {
     }
     return;
   }
-  ctx.beginPath();
-  ctx.moveTo(8, h - 8);
-  ctx.quadraticCurveTo(0, h * 0.4, 34, h * 0.3);
-  ctx.quadraticCurveTo(60, 4, 96, h * 0.22);
-  ctx.quadraticCurveTo(140, 0, 166, h * 0.36);
-  ctx.quadraticCurveTo(w, h * 0.7, w - 10, h - 6);
-  ctx.closePath();
+  // the crumpled outline, traced again for the fill, the clip and the stroke
+  const outline = () => {
+    ctx.beginPath();
+    ctx.moveTo(8, h - 8);
+    ctx.quadraticCurveTo(0, h * 0.4, 34, h * 0.3);
+    ctx.quadraticCurveTo(60, 4, 96, h * 0.22);
+    ctx.quadraticCurveTo(140, 0, 166, h * 0.36);
+    ctx.quadraticCurveTo(w, h * 0.7, w - 10, h - 6);
+    ctx.closePath();
+  };
+  outline();
   ctx.fillStyle = blue;
   ctx.fill();
+  // a patchwork of lighter squares, crumpled along with the quilt
+  ctx.save();
+  outline();
+  ctx.clip();
+  ctx.fillStyle = "#a9cce3";
+  for (let y = 0; y < h; y += 22)
+    for (let x = (y / 22) % 2 ? 0 : 22; x < w; x += 44) {
+      ctx.beginPath();
+      ctx.moveTo(x, y + 4);
+      ctx.lineTo(x + 20, y);
+      ctx.lineTo(x + 24, y + 20);
+      ctx.lineTo(x + 3, y + 23);
+      ctx.closePath();
+      ctx.fill();
+    }
+  ctx.restore();
   ctx.strokeStyle = INK;
   ctx.lineWidth = 3;
+  outline();
   ctx.stroke();
   ctx.strokeStyle = "rgba(40,60,90,0.35)";
   ctx.lineWidth = 3;
