@@ -225,6 +225,12 @@ export async function benchMazeDrawn() {
   return { ...r, name: `maze frame drawn (level ${r.level}, ${r.tiles} tiles, update + drawing, Chromium)` };
 }
 
+/** The cleaning game's carpet level during a long stroke of painting: update plus drawing per frame. */
+export async function benchCleaningDrawn() {
+  const r = await onePage("cleaningDrawn");
+  return { ...r, name: `cleaning frame drawn (painting, ${r.squares} squares into the mask, Chromium)` };
+}
+
 /** The busiest scene of each game but the drinks game, measured at full speed. */
 export const GAME_PAGES = [
   benchClimbingDrawn,
@@ -235,6 +241,7 @@ export const GAME_PAGES = [
   benchTidyRoomDrawn,
   benchNeedleDrawn,
   benchMazeDrawn,
+  benchCleaningDrawn,
 ];
 
 if (process.argv[1] === import.meta.filename) {
