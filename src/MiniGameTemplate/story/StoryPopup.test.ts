@@ -209,39 +209,6 @@ describe.each(GAMES)("the story popup of the $name", (g) => {
     expect(view(k, g)!.heading).toBe(heading(head));
   });
 
-  it.runIf(g.zeroLoses !== false)("a video answer that comes once its popup is gone changes nothing", () => {
-    const { k, bridge, c } = start(g);
-    k.tap(hintOf(g));
-    k.step(0.6);
-    press(k, g, "gamePrefab", "btn_hint");
-    // the time runs out meanwhile: the lose page takes the hint popup's place
-    c.timer = 2;
-    k.step(1.5);
-    expect(view(k, g)!.page).toBe(STORY_PAGE.lose);
-    bridge.answer("playADSuccess");
-    expect(c.watchNum).toBe(1);
-    expect(view(k, g)!.page).toBe(STORY_PAGE.lose);
-  });
-
-  it.runIf(g.zeroLoses !== false)("the close between a loss and its page leaves the attempt lost", () => {
-    const { k, c } = start(g);
-    k.tap(hintOf(g));
-    k.step(0.6);
-    c.timer = 1;
-    k.step(0.25);
-    expect(c.gameState).toBe(STORY_WORD.lost);
-    press(k, g, "gamePrefab", "btn_close");
-    expect(c.gameState).toBe(STORY_WORD.lost);
-    // nothing reopens: no hint, no add-time
-    k.tap(hintOf(g));
-    k.tap(addTimeOf(g)!);
-    expect(c.gameState).toBe(STORY_WORD.lost);
-    k.step(1);
-    expect(popups(k, g).map((p) => p.children.findIndex((x, i) => i > 0 && x.active))).toEqual([
-      STORY_PAGE.lose,
-    ]);
-  });
-
   it.each([
     ["win", STORY_PAGE.win, "winPrefab", "gameWin"],
     ["lose", STORY_PAGE.lose, "losePrefab", "gameLose"],
@@ -299,6 +266,44 @@ describe.each(GAMES)("the story popup of the $name", (g) => {
     );
   });
 });
+
+describe.each(GAMES.filter((g) => g.zeroLoses !== false))(
+  "the story popup of the $name, when time runs out",
+  (g) => {
+    it("a video answer that comes once its popup is gone changes nothing", () => {
+      const { k, bridge, c } = start(g);
+      k.tap(hintOf(g));
+      k.step(0.6);
+      press(k, g, "gamePrefab", "btn_hint");
+      // the time runs out meanwhile: the lose page takes the hint popup's place
+      c.timer = 2;
+      k.step(1.5);
+      expect(view(k, g)!.page).toBe(STORY_PAGE.lose);
+      bridge.answer("playADSuccess");
+      expect(c.watchNum).toBe(1);
+      expect(view(k, g)!.page).toBe(STORY_PAGE.lose);
+    });
+
+    it("the close between a loss and its page leaves the attempt lost", () => {
+      const { k, c } = start(g);
+      k.tap(hintOf(g));
+      k.step(0.6);
+      c.timer = 1;
+      k.step(0.25);
+      expect(c.gameState).toBe(STORY_WORD.lost);
+      press(k, g, "gamePrefab", "btn_close");
+      expect(c.gameState).toBe(STORY_WORD.lost);
+      // nothing reopens: no hint, no add-time
+      k.tap(hintOf(g));
+      k.tap(addTimeOf(g)!);
+      expect(c.gameState).toBe(STORY_WORD.lost);
+      k.step(1);
+      expect(popups(k, g).map((p) => p.children.findIndex((x, i) => i > 0 && x.active))).toEqual([
+        STORY_PAGE.lose,
+      ]);
+    });
+  },
+);
 
 describe("the guards of the games", () => {
   it("the family chart adds a further popup over an open one; the outfit matching shows none once won", () => {
