@@ -84,8 +84,12 @@ export function* roundTrips(eng: Engine, o: TripOptions): Generator<number, Trip
   const rng = new Rng(o.seed);
   const settle = Math.round((o.settle ?? 2) * 60);
   if (!player.menuReady()) throw new Error("round trips start on the menu");
-  // every node of every scene that ends from here on, held weakly
-  const ended: { scene: string; ref: WeakRef<Node> }[] = [];
+  // every node of every scene that ends from here on is watched for its collection (a finalization
+  // registry, not weak references, which would keep them alive to the end of the running job)
+  const held = new Map<string, number>();
+  const registry = new FinalizationRegistry<string>((scene) => {
+    held.set(scene, (held.get(scene) ?? 1) - 1);
+  });
   let leaving: Node | null = null;
   eng.director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, () => {
     leaving = eng.director.getScene();
@@ -95,14 +99,15 @@ export function* roundTrips(eng: Engine, o: TripOptions): Generator<number, Trip
     leaving = null;
     if (!old) return;
     const walk = (n: Node): void => {
-      ended.push({ scene: old.name, ref: new WeakRef(n) });
+      registry.register(n, old.name);
+      held.set(old.name, (held.get(old.name) ?? 0) + 1);
       for (const c of n.children) walk(c);
     };
     walk(old);
   });
   const retained = (): Record<string, number> => {
     const out: Record<string, number> = {};
-    for (const e of ended) if (e.ref.deref()) out[e.scene] = (out[e.scene] ?? 0) + 1;
+    for (const [scene, n] of held) if (n > 0) out[scene] = n;
     return out;
   };
   yield settle;
