@@ -40,7 +40,8 @@ export async function roundTripRows(trips = 100) {
   if (r.error) throw new Error(r.error);
   const first = r.after[1];
   const last = r.after[Math.max(...Object.keys(r.after).map(Number))];
-  const keys = Object.keys(r.before.census);
+  // one-shot effects end by themselves; the other counts must come back
+  const keys = Object.keys(r.before.census).filter((k) => k !== "effects");
   const back = keys.every(
     (k) => first.census[k] === r.before.census[k] && last.census[k] === r.before.census[k],
   );

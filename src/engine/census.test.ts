@@ -54,6 +54,7 @@ describe("census", () => {
       tweens: 1,
       colliders: 1,
       effects: 1,
+      loopingEffects: 1,
       audioSources: 1,
     });
     expect(busy.listeners).toBeGreaterThan(before.listeners);
@@ -63,5 +64,6 @@ describe("census", () => {
     kit.frames(2);
     expect(censusChanges(before, census(kit.engine))).toEqual([]);
     expect(censusChanges(before, busy)).toContain("tweens 0→1");
+    expect(censusChanges(before, busy, ["effects", "loopingEffects"])).not.toContain("effects 0→1");
   });
 });

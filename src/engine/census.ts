@@ -15,7 +15,10 @@ export interface Census {
   tweens: number;
   colliders: number;
   music: number;
+  /** effects sounding, one-shots (which end by themselves) and loops alike */
   effects: number;
+  /** the effects that loop, which only a stop ends */
+  loopingEffects: number;
   audioSources: number;
 }
 
@@ -42,15 +45,23 @@ export function census(eng: Engine): Census {
     colliders: eng.collisions.registered.length,
     music: sounds.music,
     effects: sounds.effects,
+    loopingEffects: sounds.loops,
     audioSources,
   };
 }
 
-/** The counts that differ between two censuses, as "name a→b". */
-export function censusChanges(before: Census, after: Census): string[] {
+/**
+ * The counts that differ between two censuses, as "name a→b"; `ignore` leaves counts out (the
+ * one-shot effects, say, which end by themselves).
+ */
+export function censusChanges(
+  before: Census,
+  after: Census,
+  ignore: readonly (keyof Census)[] = [],
+): string[] {
   const out: string[] = [];
   for (const k of Object.keys(before) as (keyof Census)[]) {
-    if (before[k] !== after[k]) out.push(`${k} ${before[k]}→${after[k]}`);
+    if (!ignore.includes(k) && before[k] !== after[k]) out.push(`${k} ${before[k]}→${after[k]}`);
   }
   return out;
 }

@@ -1,6 +1,7 @@
 // Round trips: from the menu into a game through its button, a level played a few steps, and back to
 // the menu by the game's own ways out, again and again. After every trip, once the menu has settled,
-// the app's census (nodes, listeners, timers, tweens, colliders, sounds, audio sources) must be where
+// the app's census (nodes, listeners, timers, tweens, colliders, music and looping effects, audio
+// sources) must be where
 // it was before the first: leaving a game frees everything it made. The trips are a generator of
 // frame counts, so the headless kit and a browser page (which also counts canvases and the heap)
 // drive the same trips.
@@ -136,7 +137,8 @@ export function* roundTrips(eng: Engine, o: TripOptions): Generator<number, Trip
       report.trips++;
       if (trip === 1) report.first[mode] = c;
       report.last[mode] = c;
-      const changes = censusChanges(baseline, c);
+      // a one-shot effect still sounding (a jingle of the game just left) ends by itself
+      const changes = censusChanges(baseline, c, ["effects"]);
       if (changes.length) report.leaks.push(`trip ${trip} into mode ${mode}: ${changes.join(", ")}`);
       o.onTrip?.(trip, mode, c, retained);
       // a pause of no frames, where a driver may measure the settled menu

@@ -216,7 +216,7 @@ const sum = (rs: JobResult[], k: string): number => rs.reduce((s, r) => s + (r.c
 
 function censusLine(c: Census | undefined): string {
   if (!c) return "-";
-  return `nodes ${c.nodes}, listeners ${c.listeners}, timers ${c.componentTimers}+${c.plainTimers}, tweens ${c.tweens}, colliders ${c.colliders}, sounds ${c.music}+${c.effects}, audio sources ${c.audioSources}`;
+  return `nodes ${c.nodes}, listeners ${c.listeners}, timers ${c.componentTimers}+${c.plainTimers}, tweens ${c.tweens}, colliders ${c.colliders}, sounds ${c.music}+${c.effects} (${c.loopingEffects} looping), audio sources ${c.audioSources}`;
 }
 
 /** The soak's figures, as lines to print. */

@@ -240,11 +240,15 @@ export class AudioEngine {
     this.backend.uncacheAll?.();
   }
 
-  /** Live sounds (playing or paused): the music track and the effects. */
-  count(): { music: number; effects: number } {
+  /** Live sounds (playing or paused): the music track, the effects, and of those the looping ones. */
+  count(): { music: number; effects: number; loops: number } {
     let music = 0;
-    for (const s of this.voices.values()) if (s.music) music++;
-    return { music, effects: this.voices.size - music };
+    let loops = 0;
+    for (const s of this.voices.values()) {
+      if (s.music) music++;
+      else if (s.loop) loops++;
+    }
+    return { music, effects: this.voices.size - music, loops };
   }
 
   /** @internal Frame step: advances playing sounds and ends those that have played out. */
