@@ -12,7 +12,7 @@ import { runTrips } from "./runs";
 
 describe("round trips into every built game", () => {
   it("five trips into each: the counts come back, and nothing of an ended scene stays in memory", async () => {
-    const r = runTrips({ modes: BUILT_MODES, trips: 5, seed: 1 });
+    const r = await runTrips({ modes: BUILT_MODES, trips: 5, seed: 1 });
     expect(r.leaks).toEqual([]);
     expect(r.trips).toBe(5 * BUILT_MODES.length);
     // every trip found its own way home
@@ -21,8 +21,8 @@ describe("round trips into every built game", () => {
     expect(r.retained()).toEqual({});
   });
 
-  it("catches a stand-in game that leaves a timer running", () => {
-    const r = runTrips({ modes: [FIXTURE_MODE], trips: 3, seed: 1 }, { leakyTimer: true });
+  it("catches a stand-in game that leaves a timer running", async () => {
+    const r = await runTrips({ modes: [FIXTURE_MODE], trips: 3, seed: 1 }, { leakyTimer: true });
     expect(r.leaks).toEqual([
       "trip 1 into mode 9: plainTimers 0→1",
       "trip 2 into mode 9: plainTimers 0→2",
@@ -31,7 +31,7 @@ describe("round trips into every built game", () => {
   });
 
   it("catches a stand-in game that keeps its ended scene in a global", async () => {
-    const r = runTrips({ modes: [FIXTURE_MODE], trips: 2, seed: 1 }, { holdsScene: true });
+    const r = await runTrips({ modes: [FIXTURE_MODE], trips: 2, seed: 1 }, { holdsScene: true });
     expect(r.leaks).toEqual([]);
     await collectFully();
     expect(Object.keys(r.retained())).toEqual(["FangKuaiXiaoChu"]);

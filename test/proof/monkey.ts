@@ -374,3 +374,22 @@ export function drive<R>(eng: Engine, gen: Generator<number, R, void>): R {
   }
   return r.value;
 }
+
+/**
+ * Drives a generator of frame counts headless like `drive`, and lets the event loop turn wherever it
+ * yields no frames (a census point), so that what the run let go of can be collected and finalised.
+ */
+export async function driveAsync<R>(eng: Engine, gen: Generator<number, R, void>): Promise<R> {
+  let r = gen.next();
+  while (!r.done) {
+    if (r.value === 0) await new Promise((ok) => setTimeout(ok, 0));
+    try {
+      for (let i = 0; i < r.value; i++) eng.step(1 / 60);
+    } catch (e) {
+      r = gen.throw(e);
+      continue;
+    }
+    r = gen.next();
+  }
+  return r.value;
+}

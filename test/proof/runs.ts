@@ -6,7 +6,7 @@ import { bootToHome, homeToMenu, makeHub } from "../../src/Collection/scenes/tes
 import { defaultServerConfig } from "../../src/Platform/PlatformConst";
 import { type AdsReport, adAnswers, nativeApp } from "./ads";
 import { defineFixtureGame, type Faults } from "./fixtureGame";
-import { drive, type MonkeyOptions, type MonkeyReport, monkey } from "./monkey";
+import { drive, driveAsync, type MonkeyOptions, type MonkeyReport, monkey } from "./monkey";
 import { watchGameScenes } from "./play";
 import { roundTrips, type TripOptions, type TripReport } from "./roundTrips";
 
@@ -58,8 +58,11 @@ export function runAds(o: AdsRun): AdsReport {
   }
 }
 
-/** Round trips over a fresh app in a plain browser build, from its menu. */
-export function runTrips(o: TripOptions, faults?: Faults): TripReport {
+/**
+ * Round trips over a fresh app in a plain browser build, from its menu; the event loop turns between
+ * trips, so what a trip let go of can be collected on the way.
+ */
+export async function runTrips(o: TripOptions, faults?: Faults): Promise<TripReport> {
   const kit = makeHub({});
   kit.engine.random.seed(o.seed);
   watchGameScenes(kit.engine);
@@ -75,7 +78,7 @@ export function runTrips(o: TripOptions, faults?: Faults): TripReport {
       kit.log.lines.length = 0;
       kit.engine.director.history.length = 0;
     };
-    return drive(
+    return await driveAsync(
       kit.engine,
       roundTrips(kit.engine, {
         ...o,

@@ -167,7 +167,7 @@ export async function runJob(job: Job): Promise<JobResult> {
       };
       let first = 0;
       let last = 0;
-      const t = runTrips({
+      const t = await runTrips({
         modes: BUILT_MODES,
         trips: job.trips,
         seed: 1,
