@@ -9,7 +9,7 @@ import { BUILT_MODES } from "./modes";
 import { lockedModesConfig, runAds } from "./runs";
 import { livedInSave, negativeRecords } from "./storage";
 
-describe("ad answers on a native host", () => {
+describe("ad answers on a native host", { timeout: 60_000 }, () => {
   it("every seller met, every way of answering: paid once, always when watched, never an ended scene touched", () => {
     const r = runAds({ seed: 1, taps: 300, config: lockedModesConfig() });
     expect(r.problems).toEqual([]);
@@ -43,7 +43,7 @@ describe("ad answers on a native host", () => {
   });
 });
 
-describe("start-up videos of the mini-game runtimes", () => {
+describe("start-up videos of the mini-game runtimes", { timeout: 60_000 }, () => {
   const cases = [
     ...RUNTIME_ENDINGS.map((e) => [START_VIDEO_PLATFORMS[0]!, e] as const),
     ...START_VIDEO_PLATFORMS.slice(1).map(

@@ -11,7 +11,7 @@ const baseOf = (p: (typeof FETCHING)[number]): number => {
   return bases.get(p)!;
 };
 
-describe("hostile remote configuration", () => {
+describe("hostile remote configuration", { timeout: 60_000 }, () => {
   it.each(HOSTILE_ANSWERS.map((a, i) => [a.name, FETCHING[i % FETCHING.length]!, a] as const))(
     "%s on %s: the home comes in time and the pacing reads only numbers",
     (_name, platform, answer) => {

@@ -21,7 +21,7 @@ export function collector(): (() => void) | null {
 
 /**
  * Collects in full: a few rounds, each after the running job has ended, so that weak references made
- * or read during the run no longer keep what they point to.
+ * or read during the run no longer keep what they point to, and finalisers get their turn.
  */
 export async function collectFully(): Promise<void> {
   const run = collector();
@@ -29,4 +29,24 @@ export async function collectFully(): Promise<void> {
     await new Promise((ok) => setTimeout(ok, 0));
     run?.();
   }
+  await new Promise((ok) => setTimeout(ok, 0));
+}
+
+/**
+ * What a count of things still held comes to once collected: collects until it is empty or the
+ * same twice in a row (finalisers run some turns after a collection, later on a busy machine).
+ */
+export async function heldAfterCollection(
+  count: () => Record<string, number>,
+): Promise<Record<string, number>> {
+  let last = "";
+  for (let i = 0; i < 10; i++) {
+    await collectFully();
+    await new Promise((ok) => setTimeout(ok, 20));
+    const now = count();
+    const key = JSON.stringify(now);
+    if (key === "{}" || key === last) return now;
+    last = key;
+  }
+  return count();
 }

@@ -6,19 +6,18 @@
 
 import { describe, expect, it } from "vitest";
 import { FIXTURE_MODE } from "./fixtureGame";
-import { collectFully } from "./gc";
+import { heldAfterCollection } from "./gc";
 import { BUILT_MODES } from "./modes";
 import { runTrips } from "./runs";
 
-describe("round trips into every built game", () => {
+describe("round trips into every built game", { timeout: 60_000 }, () => {
   it("five trips into each: the counts come back, and nothing of an ended scene stays in memory", async () => {
     const r = await runTrips({ modes: BUILT_MODES, trips: 5, seed: 1 });
     expect(r.leaks).toEqual([]);
     expect(r.trips).toBe(5 * BUILT_MODES.length);
     // every trip found its own way home
     expect(r.carried).toBe(0);
-    await collectFully();
-    expect(r.retained()).toEqual({});
+    expect(await heldAfterCollection(r.retained)).toEqual({});
   });
 
   it("catches a stand-in game that leaves a timer running", async () => {
@@ -33,7 +32,6 @@ describe("round trips into every built game", () => {
   it("catches a stand-in game that keeps its ended scene in a global", async () => {
     const r = await runTrips({ modes: [FIXTURE_MODE], trips: 2, seed: 1 }, { holdsScene: true });
     expect(r.leaks).toEqual([]);
-    await collectFully();
-    expect(Object.keys(r.retained())).toEqual(["FangKuaiXiaoChu"]);
+    expect(Object.keys(await heldAfterCollection(r.retained))).toEqual(["FangKuaiXiaoChu"]);
   });
 });

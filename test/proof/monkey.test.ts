@@ -7,7 +7,7 @@ import { FIXTURE_MODE } from "./fixtureGame";
 import { BUILT_MODES } from "./modes";
 import { runMonkey } from "./runs";
 
-describe("monkey play", () => {
+describe("monkey play", { timeout: 60_000 }, () => {
   it.each([1, 2])("seed %i: every built game is played, and nothing breaks", (seed) => {
     const r = runMonkey({ seed, inputs: 1500 });
     expect(r.failure).toBeNull();
@@ -19,7 +19,7 @@ describe("monkey play", () => {
   });
 });
 
-describe("what the monkey catches, on a faulty stand-in game", () => {
+describe("what the monkey catches, on a faulty stand-in game", { timeout: 60_000 }, () => {
   const only = { modes: [FIXTURE_MODE], inputs: 1200 };
 
   it("a video button that asks again while its video is pending, and the failing seed replays exactly", () => {

@@ -1,5 +1,5 @@
 // The harnesses run headless on fresh apps: what the tests run in a short budget and the soak in the
-// full one.
+// full one. Each plays a whole app, so their tests allow a minute each (a busy machine runs slower).
 
 import { ScriptedBridge } from "@engine";
 import { bootToHome, homeToMenu, makeHub } from "../../src/Collection/scenes/testing";

@@ -7,7 +7,7 @@ import { exactAppSavedKeys } from "../../src/Platform/AppSavedKeys";
 import { PlatformSettings } from "../../src/Platform/PlatformSettings";
 import { RUNTIME_ENDINGS, runtimeStartVideo, START_VIDEO_PLATFORMS } from "./ads";
 import { baseStartup, FETCHING, HOSTILE_ANSWERS, runStartup } from "./config";
-import { collectFully, collector } from "./gc";
+import { collector, heldAfterCollection } from "./gc";
 import { BUILT_MODES } from "./modes";
 import type { Failure, MonkeyReport } from "./monkey";
 import { lockedModesConfig, runAds, runMonkey, runTrips } from "./runs";
@@ -179,8 +179,7 @@ export async function runJob(job: Job): Promise<JobResult> {
       });
       r.problems.push(...t.leaks);
       r.counts["round trips"] = t.trips;
-      await collectFully();
-      const held = t.retained();
+      const held = await heldAfterCollection(t.retained);
       r.counts["ended-scene nodes held"] = Object.values(held).reduce((s, n) => s + n, 0);
       for (const [scene, n] of Object.entries(held)) {
         r.problems.push(`${n} nodes of the ended scene ${scene} are still held after a collection`);

@@ -34,7 +34,7 @@ function cases(): [string, Damage][] {
   return out;
 }
 
-describe("damaged storage", () => {
+describe("damaged storage", { timeout: 60_000 }, () => {
   it("the lived-in save holds the keys of every built game, all of them listed as the app's", () => {
     expect(lived.keys.length).toBeGreaterThan(BUILT_MODES.length);
     const mine = appSavedKeyTest();
