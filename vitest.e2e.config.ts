@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 import { aliases } from "./aliases";
 
@@ -9,6 +10,7 @@ export default defineConfig({
     globalSetup: ["test/e2e/serve.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    // each file drives its own browser; a few at once keep the run short on a machine with cores to spare
+    maxWorkers: Math.max(1, Math.min(3, Math.floor(availableParallelism() / 2))),
   },
 });

@@ -95,6 +95,16 @@ export async function benchDrinksDrawn() {
   };
 }
 
+/** The climbing game's level with the most hazards, climbed in Chromium: update plus drawing per frame. */
+export async function benchClimbingDrawn() {
+  const r = await runPage("climbingDrawn");
+  return {
+    name: `climbing frame drawn (level ${r.level}, ${r.hazards} hazards, update + drawing, Chromium)`,
+    medianMs: r.medianMs,
+    p95Ms: r.p95Ms,
+  };
+}
+
 /** The block puzzle with a full tray and a shape dragged over a half-filled grid: update plus drawing per frame. */
 export async function benchBlockPuzzleDrawn() {
   const r = await runPage("blockPuzzleDrawn");
@@ -155,6 +165,7 @@ export async function benchCleaningDrawn() {
 if (process.argv[1] === import.meta.filename) {
   console.log(await benchDrawn());
   console.log(await benchDrinksDrawn());
+  console.log(await benchClimbingDrawn());
   console.log(await benchBlockPuzzleDrawn());
   console.log(await benchFamilyChartDrawn());
   console.log(await benchOutfitMatchingDrawn());

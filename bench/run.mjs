@@ -46,6 +46,8 @@ async function drawn() {
   rows.push([r.name, `${r.medianMs.toFixed(3)} ms (p95 ${r.p95Ms.toFixed(3)})`, "< 4 ms", r.medianMs < 4]);
   const d = await mod.benchDrinksDrawn();
   rows.push([d.name, `${d.medianMs.toFixed(3)} ms (p95 ${d.p95Ms.toFixed(3)})`, "< 8 ms", d.medianMs < 8]);
+  const c = await mod.benchClimbingDrawn();
+  rows.push([c.name, `${c.medianMs.toFixed(3)} ms (p95 ${c.p95Ms.toFixed(3)})`, "< 8 ms", c.medianMs < 8]);
   const b = await mod.benchBlockPuzzleDrawn();
   rows.push([b.name, `${b.medianMs.toFixed(3)} ms (p95 ${b.p95Ms.toFixed(3)})`, "< 8 ms", b.medianMs < 8]);
   const n = await mod.benchNeedleDrawn();

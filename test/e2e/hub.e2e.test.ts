@@ -68,21 +68,6 @@ it("boots to the menu, opens and closes the settings, and taps a mode", async ()
   await waitForNode(page, "Canvas/DialogLoading");
   await waitFrames(page, 20);
   await page.screenshot({ path: resolve(out, "hub-launch.png") });
-  await page
-    .waitForFunction(
-      () => {
-        const w = window as unknown as { appDriver: { scene(): string } };
-        return w.appDriver.scene() === "SKVLTLevel";
-      },
-      null,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined);
-  const scene = await page.evaluate(() =>
-    (window as unknown as { appDriver: { scene(): string } }).appDriver.scene(),
-  );
-  // until the climbing game is part of the build its scene load fails, and that is all that fails
-  const expected = (e: string) => e.includes("SKVLTLevel");
-  if (scene !== "SKVLTLevel") expect(errors.some(expected)).toBe(true);
-  expect(errors.filter((e) => !expected(e))).toEqual([]);
+  await waitForScene(page, "SKVLTLevel", 10_000);
+  expect(errors).toEqual([]);
 });

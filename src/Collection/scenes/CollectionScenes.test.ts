@@ -196,8 +196,13 @@ describe("the menu", () => {
     const k = hub({ [`${DATA}isSoundOn`]: "off" });
     toMenu(k);
     k.tap(`${CONTENT}/page_0/btn1`);
-    k.step(1.2);
+    k.until(() => k.sceneName === "SKVLTLevel", 5);
     expect(k.engine.audio.getEffectsVolume()).toBe(0);
+    // back from the game to the menu, and from there home
+    k.step(0.6);
+    k.tap("Canvas/topBar/btn_back");
+    k.frames(2);
+    expect(k.sceneName).toBe("CollectionMenu");
     k.tap("Canvas/menu/btnBack");
     k.frames(2);
     k.step(0.5);

@@ -3,16 +3,8 @@
 
 import {
   BlockInputEvents,
-  Button,
-  ButtonTransition,
-  Color,
-  type Component,
-  type ComponentClass,
-  type ComponentSpec,
   comp,
   Graphics,
-  Label,
-  LabelOutline,
   Mask,
   MaskType,
   type Node,
@@ -20,11 +12,10 @@ import {
   type Prefab,
   prefabOf,
   ref,
-  SizeMode,
-  Sprite,
   type SpriteFrame,
 } from "@engine";
 import { loadingOverlayPrefab } from "../../MiniGameTemplate/MiniGameLoading";
+import { button, picture, text } from "../../MiniGameTemplate/MiniGameNodes";
 import {
   dimFrame,
   liquidMaskPath,
@@ -49,59 +40,6 @@ export const PZDS_TUBE_PATH = `${PZDS_PREFAB_DIR}PZDSBottlePrefab`;
 export const PZDS_POPUP_PATH = `${PZDS_PREFAB_DIR}PZDSPrefab`;
 export const PZDS_TOAST_PATH = `${PZDS_PREFAB_DIR}PZDSMessage`;
 export const PZDS_LOADING_PATH = `${PZDS_PREFAB_DIR}PZDSLoading`;
-
-/** A sprite that keeps the node's own size (the size mode first, so the frame does not resize it). */
-export function picture(frame: SpriteFrame): ComponentSpec {
-  return comp(Sprite, { sizeMode: SizeMode.CUSTOM, spriteFrame: frame });
-}
-
-export interface TextOptions {
-  x?: number;
-  y?: number;
-  size?: number;
-  colour?: string;
-  outline?: string;
-  bold?: boolean;
-  active?: boolean;
-}
-
-export function text(name: string, string: string, o: TextOptions = {}): NodeSpec {
-  const size = o.size ?? 36;
-  const comps: ComponentSpec[] = [
-    comp(Label, { string, fontSize: size, lineHeight: Math.round(size * 1.3), bold: o.bold ?? true }),
-  ];
-  if (o.outline) comps.push(comp(LabelOutline, { color: Color.hex(o.outline), width: 3 }));
-  return { name, x: o.x, y: o.y, color: o.colour ?? PZDS_PALETTE.white, active: o.active, comps };
-}
-
-/** A button whose clicks go to `handler` of the component `component` on the node at `target`. */
-export function button(
-  name: string,
-  frame: SpriteFrame,
-  w: number,
-  h: number,
-  target: string,
-  component: ComponentClass<Component>,
-  o: { x?: number; y?: number; children?: NodeSpec[]; active?: boolean } = {},
-): NodeSpec {
-  return {
-    name,
-    x: o.x,
-    y: o.y,
-    w,
-    h,
-    active: o.active,
-    comps: [
-      picture(frame),
-      comp(Button, {
-        transition: ButtonTransition.SCALE,
-        zoomScale: 0.92,
-        clickEvents: [{ target: ref(target), component, handler: "clickBtnFun" }],
-      }),
-    ],
-    children: o.children,
-  };
-}
 
 /** The art the prefabs share, made once per registration. */
 export interface PZDSPrefabArt {

@@ -9,17 +9,15 @@ import {
   Layout,
   LayoutResizeMode,
   LayoutType,
-  Mask,
-  MaskType,
   type NodeSpec,
   ref,
   type Scene,
-  ScrollView,
   Size,
   SpriteFrame,
   sceneOf,
   tween,
 } from "@engine";
+import { button, picture, scrollList, text } from "../../MiniGameTemplate/MiniGameNodes";
 import { bao1Comp } from "../../subpackages/bao1/registry";
 import {
   backgroundFrame,
@@ -32,7 +30,7 @@ import {
   roundButtonFrame,
   videoBadgeFrame,
 } from "../art/PZDSArt";
-import { button, type PZDSPrefabs, picture, text } from "../prefabs/PZDSPrefabs";
+import type { PZDSPrefabs } from "../prefabs/PZDSPrefabs";
 import { PingZiDaoShuiGameJS } from "../scripts/PingZiDaoShuiGameJS";
 import { PZDSBtnNodeTweenJS } from "../scripts/PZDSBtnNodeTweenJS";
 import { PZDSLevelJS } from "../scripts/PZDSLevelJS";
@@ -250,51 +248,31 @@ export function levelSceneOf(prefabs: PZDSPrefabs, art: PZDSSceneArt): Scene {
               }),
             ],
           },
-          {
-            name: "View",
+          scrollList({
             y: -90,
             w: VIEW_W,
             h: VIEW_H,
-            comps: [comp(ScrollView, { horizontal: false, vertical: true })],
+            contentW,
+            layout: comp(Layout, {
+              type: LayoutType.GRID,
+              resizeMode: LayoutResizeMode.CONTAINER,
+              cellSize: new Size(CELL, CELL),
+              spacingX: GAP,
+              spacingY: GAP,
+              paddingTop: 20,
+              paddingBottom: 30,
+              paddingLeft: 20,
+              paddingRight: 20,
+            }),
             children: [
-              {
-                name: "view",
-                w: VIEW_W,
-                h: VIEW_H,
-                comps: [comp(Mask, { type: MaskType.RECT })],
+              button("item", art.item, CELL, CELL, "Canvas", PZDSLevelJS, {
                 children: [
-                  {
-                    name: "content",
-                    y: VIEW_H / 2,
-                    w: contentW,
-                    h: 100,
-                    anchor: [0.5, 1],
-                    comps: [
-                      comp(Layout, {
-                        type: LayoutType.GRID,
-                        resizeMode: LayoutResizeMode.CONTAINER,
-                        cellSize: new Size(CELL, CELL),
-                        spacingX: GAP,
-                        spacingY: GAP,
-                        paddingTop: 20,
-                        paddingBottom: 30,
-                        paddingLeft: 20,
-                        paddingRight: 20,
-                      }),
-                    ],
-                    children: [
-                      button("item", art.item, CELL, CELL, "Canvas", PZDSLevelJS, {
-                        children: [
-                          text("num", "01", { y: 4, size: 52, outline: "#1b6f9e" }),
-                          { name: "lock", w: 64, h: 64, active: false, comps: [picture(art.lock)] },
-                        ],
-                      }),
-                    ],
-                  },
+                  text("num", "01", { y: 4, size: 52, outline: "#1b6f9e" }),
+                  { name: "lock", w: 64, h: 64, active: false, comps: [picture(art.lock)] },
                 ],
-              },
+              }),
             ],
-          },
+          }),
         ],
       },
     ],
