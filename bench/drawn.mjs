@@ -1,5 +1,8 @@
-// The drawn-frame benchmarks: each builds a page of bench/ into .bench/, serves it on a loopback port,
-// opens it in the system's Chromium and reads the time per frame that the page reports.
+// The browser benchmarks: pages of bench/ built into .bench/ (and the real build, for boot), served on
+// a loopback port and opened phone-sized in the system's Chromium, at full speed and with the CPU
+// throttled through the browser's debugging protocol. Runs of the pages compared with each other
+// alternate, and each figure is the median of every frame of its runs.
+
 import { accessSync, constants } from "node:fs";
 import { readFile, stat } from "node:fs/promises";
 import { createServer } from "node:http";
@@ -18,6 +21,10 @@ const ARGS = [
   "--disable-sync",
 ];
 const TYPES = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
+const VIEWPORT = { width: 390, height: 844 };
+const DPR = Number(process.env.BENCH_DPR ?? 2);
+/** CPU slow-downs every browser row is measured at */
+export const RATES = [1, 4];
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -33,7 +40,7 @@ function chromiumPath() {
   throw new Error("Chromium not found: set CHROMIUM_PATH");
 }
 
-async function serve(dir) {
+export async function serve(dir) {
   const base = normalize(dir);
   const server = createServer(async (req, res) => {
     try {
@@ -53,8 +60,22 @@ async function serve(dir) {
   };
 }
 
-/** Builds the page in bench/<folder>, opens it phone-sized and waits for the `window.__benchDrawn` it publishes. */
-async function runPage(folder) {
+export function launch() {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+}
+
+/** A fresh phone-sized page whose CPU runs `rate` times slower. */
+export async function throttledPage(browser, rate) {
+  const ctx = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DPR });
+  const page = await ctx.newPage();
+  if (rate > 1) {
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  }
+  return { page, close: () => ctx.close() };
+}
+
+async function buildPage(folder) {
   const out = join(root, ".bench", folder);
   await build({
     root: join(root, "bench", folder),
@@ -63,113 +84,151 @@ async function runPage(folder) {
     logLevel: "warn",
     build: { outDir: out, emptyOutDir: true, target: "es2020" },
   });
-  const server = await serve(out);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+  return out;
+}
+
+/** Opens a built page once and returns the `window.__benchDrawn` it publishes. */
+async function runOnce(browser, url, rate, query) {
+  const { page, close } = await throttledPage(browser, rate);
   try {
-    const ctx = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: Number(process.env.BENCH_DPR ?? 2),
-    });
-    const page = await ctx.newPage();
-    await page.goto(server.url);
-    await page.waitForFunction(() => window.__benchDrawn, null, { timeout: 120_000 });
+    await page.goto(`${url}${query}`);
+    await page.waitForFunction(() => window.__benchDrawn, null, { timeout: 180_000, polling: 500 });
     return await page.evaluate(() => window.__benchDrawn);
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+const p95 = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length * 0.95)];
+};
+
+/**
+ * Runs pages side by side: for each rate (all of RATES unless told), `rounds` rounds that open every
+ * page once, in turn.
+ * Returns per page and rate the pooled median and p95 and the last run's extra fields.
+ */
+async function alternate(folders, { rounds, rates = RATES, query = () => "" }) {
+  const servers = [];
+  const browser = await launch();
+  try {
+    for (const f of folders) servers.push(await serve(await buildPage(f)));
+    const out = {};
+    for (const rate of rates) {
+      const times = folders.map(() => []);
+      const last = folders.map(() => null);
+      for (let r = 0; r < rounds; r++) {
+        for (let i = 0; i < folders.length; i++) {
+          const res = await runOnce(browser, servers[i].url, rate, query(rate));
+          times[i].push(...res.times);
+          last[i] = res;
+        }
+      }
+      folders.forEach((f, i) => {
+        out[f] ??= {};
+        out[f][rate] = { ...last[i], medianMs: median(times[i]), p95Ms: p95(times[i]) };
+      });
+    }
+    return out;
+  } finally {
+    await browser.close();
+    for (const s of servers) await s.close();
+  }
+}
+
+/** The shared workload drawn by our renderer and by PixiJS's canvas renderer, alternately. */
 export async function benchDrawn() {
-  const r = await runPage("drawn");
-  return { name: "drawn frame (500 sprites, 250 labels, Chromium)", medianMs: r.medianMs, p95Ms: r.p95Ms };
+  const r = await alternate(["drawn", "drawnPixi"], {
+    rounds: 3,
+    query: (rate) => (rate > 1 ? "?frames=120&warmup=30" : "?frames=240&warmup=60"),
+  });
+  return RATES.map((rate) => ({ rate, ours: r.drawn[rate], pixi: r.drawnPixi[rate] }));
 }
 
 /** The drinks game's busiest level played in Chromium: update plus drawing per frame. */
 export async function benchDrinksDrawn() {
-  const r = await runPage("drinksDrawn");
-  return {
-    name: `drinks frame drawn (level ${r.level}, ${r.boxes} boxes, update + drawing, Chromium)`,
-    medianMs: r.medianMs,
-    p95Ms: r.p95Ms,
-  };
+  const r = await alternate(["drinksDrawn"], { rounds: 2 });
+  return RATES.map((rate) => ({ rate, ...r.drinksDrawn[rate] }));
+}
+
+/** One run of a game's busiest page at full speed. */
+async function onePage(folder) {
+  return (await alternate([folder], { rounds: 1, rates: [1] }))[folder][1];
 }
 
 /** The climbing game's level with the most hazards, climbed in Chromium: update plus drawing per frame. */
 export async function benchClimbingDrawn() {
-  const r = await runPage("climbingDrawn");
+  const r = await onePage("climbingDrawn");
   return {
+    ...r,
     name: `climbing frame drawn (level ${r.level}, ${r.hazards} hazards, update + drawing, Chromium)`,
-    medianMs: r.medianMs,
-    p95Ms: r.p95Ms,
   };
 }
 
 /** The block puzzle with a full tray and a shape dragged over a half-filled grid: update plus drawing per frame. */
 export async function benchBlockPuzzleDrawn() {
-  const r = await runPage("blockPuzzleDrawn");
-  return {
-    name: "block puzzle drag drawn (full tray, update + drawing, Chromium)",
-    medianMs: r.medianMs,
-    p95Ms: r.p95Ms,
-  };
+  const r = await onePage("blockPuzzleDrawn");
+  return { ...r, name: "block puzzle drag drawn (full tray, update + drawing, Chromium)" };
 }
 
 /** The family chart's play scene, the chart dragged and a portrait carried over it: update plus drawing per frame. */
 export async function benchFamilyChartDrawn() {
-  const r = await runPage("familyChartDrawn");
+  const r = await onePage("familyChartDrawn");
   return {
+    ...r,
     name: `family chart drag drawn (${r.tiles} portraits in the strip, update + drawing, Chromium)`,
-    medianMs: r.medianMs,
-    p95Ms: r.p95Ms,
   };
 }
 
 /** The outfit matching's stage, three dancers dancing in every garment, a card carried: update plus drawing per frame. */
 export async function benchOutfitMatchingDrawn() {
-  const r = await runPage("outfitMatchingDrawn");
+  const r = await onePage("outfitMatchingDrawn");
   return {
+    ...r,
     name: `outfit matching drawn (${r.cards} cards, 3 dancing in 15 garments, update + drawing, Chromium)`,
-    medianMs: r.medianMs,
-    p95Ms: r.p95Ms,
   };
 }
 
 /** The needle game's most crowded crazy disc, turning and taking shots in Chromium. */
 export async function benchNeedleDrawn() {
-  const r = await runPage("needleDrawn");
-  return {
-    name: `needle frame drawn (crazy level ${r.level}, ${r.needles} needles, update + drawing, Chromium)`,
-    medianMs: r.medianMs,
-    p95Ms: r.p95Ms,
-  };
+  const r = await onePage("needleDrawn");
+  const name = `needle frame drawn (crazy level ${r.level}, ${r.needles} needles, update + drawing, Chromium)`;
+  return { ...r, name };
 }
 
 /** The maze's busiest level played by its stored solution in Chromium: update plus drawing per frame. */
 export async function benchMazeDrawn() {
-  const r = await runPage("mazeDrawn");
-  const name = `maze frame drawn (level ${r.level}, ${r.tiles} tiles, update + drawing, Chromium)`;
-  return { name, medianMs: r.medianMs, p95Ms: r.p95Ms };
+  const r = await onePage("mazeDrawn");
+  return { ...r, name: `maze frame drawn (level ${r.level}, ${r.tiles} tiles, update + drawing, Chromium)` };
 }
 
-/** The cleaning game's carpet level in Chromium during a long stroke of painting: update plus drawing. */
+/** The cleaning game's carpet level during a long stroke of painting: update plus drawing per frame. */
 export async function benchCleaningDrawn() {
-  const r = await runPage("cleaningDrawn");
-  return {
-    name: `cleaning frame drawn (painting, ${r.squares} squares into the mask, Chromium)`,
-    medianMs: r.medianMs,
-    p95Ms: r.p95Ms,
-  };
+  const r = await onePage("cleaningDrawn");
+  return { ...r, name: `cleaning frame drawn (painting, ${r.squares} squares into the mask, Chromium)` };
 }
+
+/** The busiest scene of each game but the drinks game, measured at full speed. */
+export const GAME_PAGES = [
+  benchClimbingDrawn,
+  benchBlockPuzzleDrawn,
+  benchFamilyChartDrawn,
+  benchOutfitMatchingDrawn,
+  benchNeedleDrawn,
+  benchMazeDrawn,
+  benchCleaningDrawn,
+];
 
 if (process.argv[1] === import.meta.filename) {
-  console.log(await benchDrawn());
-  console.log(await benchDrinksDrawn());
-  console.log(await benchClimbingDrawn());
-  console.log(await benchBlockPuzzleDrawn());
-  console.log(await benchFamilyChartDrawn());
-  console.log(await benchOutfitMatchingDrawn());
-  console.log(await benchNeedleDrawn());
-  console.log(await benchMazeDrawn());
-  console.log(await benchCleaningDrawn());
+  const brief = ({ times, ...o }) => JSON.stringify(o);
+  const which = process.argv[2];
+  if (!which || which === "drawn")
+    for (const row of await benchDrawn()) console.log(row.rate, brief(row.ours), brief(row.pixi));
+  if (!which || which === "drinks") for (const row of await benchDrinksDrawn()) console.log(brief(row));
+  if (!which || which === "games") for (const b of GAME_PAGES) console.log(brief(await b()));
 }

@@ -1,8 +1,13 @@
-// `npm run bench`: the headless frame, the drinks frame, the drawn frame in Chromium, and the build's sizes.
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+// `npm run bench`: the headless frame and the drinks frame; in Chromium at full speed and with the CPU
+// throttled, the drawn frame next to PixiJS's, the drinks game's busiest level (and at full speed the other
+// games' busiest scenes), and boot in the real build; the first load and every lazy chunk, gzipped.
+// Each row prints with its goal.
+import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
+import { benchBoot } from "./boot.mjs";
+import { benchDrawn, benchDrinksDrawn, GAME_PAGES } from "./drawn.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 const rows = [];
@@ -38,28 +43,46 @@ async function drinks() {
   rows.push([r.name, `${r.medianMs.toFixed(3)} ms (p95 ${r.p95Ms.toFixed(3)})`, "< 1 ms", r.medianMs < 1]);
 }
 
+const ms = (r) => `${r.medianMs.toFixed(2)} ms (p95 ${r.p95Ms.toFixed(2)})`;
+
 async function drawn() {
-  const file = join(root, "bench/drawn.mjs");
-  if (!existsSync(file)) return;
-  const mod = await import(file);
-  const r = await mod.benchDrawn();
-  rows.push([r.name, `${r.medianMs.toFixed(3)} ms (p95 ${r.p95Ms.toFixed(3)})`, "< 4 ms", r.medianMs < 4]);
-  const d = await mod.benchDrinksDrawn();
-  rows.push([d.name, `${d.medianMs.toFixed(3)} ms (p95 ${d.p95Ms.toFixed(3)})`, "< 8 ms", d.medianMs < 8]);
-  const c = await mod.benchClimbingDrawn();
-  rows.push([c.name, `${c.medianMs.toFixed(3)} ms (p95 ${c.p95Ms.toFixed(3)})`, "< 8 ms", c.medianMs < 8]);
-  const b = await mod.benchBlockPuzzleDrawn();
-  rows.push([b.name, `${b.medianMs.toFixed(3)} ms (p95 ${b.p95Ms.toFixed(3)})`, "< 8 ms", b.medianMs < 8]);
-  const n = await mod.benchNeedleDrawn();
-  rows.push([n.name, `${n.medianMs.toFixed(3)} ms (p95 ${n.p95Ms.toFixed(3)})`, "< 8 ms", n.medianMs < 8]);
-  const m = await mod.benchMazeDrawn();
-  rows.push([m.name, `${m.medianMs.toFixed(3)} ms (p95 ${m.p95Ms.toFixed(3)})`, "< 8 ms", m.medianMs < 8]);
-  for (const s of [
-    await mod.benchFamilyChartDrawn(),
-    await mod.benchOutfitMatchingDrawn(),
-    await mod.benchCleaningDrawn(),
-  ])
-    rows.push([s.name, `${s.medianMs.toFixed(3)} ms (p95 ${s.p95Ms.toFixed(3)})`, "< 8 ms", s.medianMs < 8]);
+  for (const { rate, ours, pixi } of await benchDrawn()) {
+    const ratio = ours.medianMs / pixi.medianMs;
+    rows.push([
+      `drawn frame, 500 sprites + 250 labels changing, update + drawing, ${rate}x CPU`,
+      `${ms(ours)}; PixiJS canvas ${ms(pixi)}; ratio ${ratio.toFixed(2)}`,
+      "ratio <= 1 (no slower than PixiJS)",
+      ratio <= 1,
+    ]);
+  }
+  for (const d of await benchDrinksDrawn()) {
+    rows.push([
+      `drinks level ${d.level} (${d.boxes} boxes), update + drawing, ${d.rate}x CPU`,
+      ms(d),
+      "< 8 ms",
+      d.medianMs < 8,
+    ]);
+  }
+  for (const b of GAME_PAGES) {
+    const r = await b();
+    rows.push([r.name, ms(r), "< 8 ms", r.medianMs < 8]);
+  }
+}
+
+async function boot(dist) {
+  for (const b of await benchBoot(dist)) {
+    for (const [what, v] of [
+      ["agreement window", b.agreementMs],
+      ["menu", b.menuMs],
+    ]) {
+      rows.push([
+        `boot to the ${what}, beyond the set waits, ${b.rate}x CPU`,
+        `${v.toFixed(0)} ms`,
+        "< 200 ms",
+        v < 200,
+      ]);
+    }
+  }
 }
 
 function walk(dir) {
@@ -72,34 +95,68 @@ function walk(dir) {
   return out;
 }
 
+const LAZY_CHUNK_KB = 300;
+
+/** Builds the app as shipped into .bench/dist and rows its first load and every lazy chunk, gzipped. */
 async function sizes() {
   const out = join(root, ".bench/dist");
   await build({ root, logLevel: "warn", build: { outDir: out, emptyOutDir: true, manifest: true } });
   const manifest = JSON.parse(readFileSync(join(out, ".vite/manifest.json"), "utf8"));
   const gz = (p) => gzipSync(readFileSync(p)).length;
-  // first load: the page, the entry chunk and everything it imports statically
-  const first = new Set([join(out, "index.html")]);
-  const visit = (key) => {
-    const e = manifest[key];
-    if (!e) return;
-    const f = join(out, e.file);
-    if (first.has(f)) return;
-    first.add(f);
-    for (const c of e.css ?? []) first.add(join(out, c));
-    for (const i of e.imports ?? []) visit(i);
+  /** a chunk's file with its css and everything it imports statically, less what `known` holds */
+  const closure = (key, known = new Set()) => {
+    const files = new Set();
+    const visit = (k) => {
+      const e = manifest[k];
+      if (!e) return;
+      const f = join(out, e.file);
+      if (files.has(f) || known.has(f)) return;
+      files.add(f);
+      for (const c of e.css ?? []) if (!known.has(join(out, c))) files.add(join(out, c));
+      for (const i of e.imports ?? []) visit(i);
+    };
+    visit(key);
+    return files;
   };
-  for (const [k, e] of Object.entries(manifest)) if (e.isEntry) visit(k);
+  const kb = (files) => [...files].reduce((s, p) => s + gz(p), 0) / 1024;
+  const first = new Set([join(out, "index.html")]);
+  for (const [k, e] of Object.entries(manifest)) if (e.isEntry) for (const f of closure(k)) first.add(f);
+  const entryNames = Object.entries(manifest)
+    .filter(([, e]) => e.isEntry)
+    .map(([, e]) => e.file);
+  const firstKb = kb(first);
+  rows.push([
+    `first load, gzipped (${entryNames.join(", ")} + static imports)`,
+    `${firstKb.toFixed(1)} KB`,
+    "< 300 KB",
+    firstKb < 300,
+  ]);
+  const lazy = Object.entries(manifest).filter(([, e]) => e.isDynamicEntry);
+  for (const [k, e] of lazy.sort(([a], [b]) => a.localeCompare(b))) {
+    const own = closure(k, first);
+    const size = kb(own);
+    rows.push([
+      `lazy chunk ${e.name ?? k} (${e.file}${own.size > 1 ? ` + ${own.size - 1} shared` : ""}), gzipped`,
+      `${size.toFixed(1)} KB`,
+      `< ${LAZY_CHUNK_KB} KB`,
+      size < LAZY_CHUNK_KB,
+    ]);
+  }
   const all = walk(out).filter((p) => !p.includes(".vite"));
-  const firstKb = [...first].reduce((s, p) => s + gz(p), 0) / 1024;
   const allKb = all.reduce((s, p) => s + gz(p), 0) / 1024;
-  rows.push(["first load, gzipped", `${firstKb.toFixed(1)} KB`, "< 300 KB", firstKb < 300]);
-  rows.push(["whole build, gzipped", `${allKb.toFixed(1)} KB (${all.length} files)`, "", true]);
+  rows.push([
+    "whole build, gzipped",
+    `${allKb.toFixed(1)} KB (${all.length} files)`,
+    "< 4096 KB",
+    allKb < 4096,
+  ]);
+  return out;
 }
 
 await headless();
 await drinks();
 await drawn();
-await sizes();
+await boot(await sizes());
 
 const w = [0, 1, 2].map((i) => Math.max(...rows.map((r) => String(r[i]).length), 8));
 const line = (r) =>

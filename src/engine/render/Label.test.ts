@@ -3,7 +3,7 @@ import { Color } from "../math";
 import { Node, Scene } from "../node";
 import { createKit, type TestKit } from "../testing/kit";
 import { Label, layoutText, Overflow, textWidth, wrapText } from "./Label";
-import { FakeCanvas, type FakeContext2D, fakeSurfaces } from "./testing/fakeCanvas";
+import { FakeCanvas, type FakeContext2D, fakeSurfaces, made } from "./testing/fakeCanvas";
 import type { SurfaceFactory } from "./types";
 
 let kit: TestKit;
@@ -140,10 +140,8 @@ describe("label size", () => {
 });
 
 describe("drawing", () => {
-  it("draws markup-looking text literally, in the node's colour", () => {
-    const { label, node } = liveLabel();
-    label.string = "<b>5</b> & <color=#f00>x</color>";
-    node.color = new Color(10, 20, 30);
+  /** Draws a label once and answers the drawImage call: the surface and its source and target boxes. */
+  function drawOnce(label: Label, node: Node): { img: FakeCanvas; args: number[] } {
     const target = new FakeCanvas(10, 10);
     label.draw({
       ctx: target.getContext("2d") as unknown as CanvasRenderingContext2D,
@@ -153,9 +151,78 @@ describe("drawing", () => {
       pixelScale: 1,
       surfaces: fakeSurfaces as unknown as SurfaceFactory,
     });
-    const img = target.ctx.calls.find((c) => c.name === "drawImage")!.args[0] as FakeCanvas;
+    const call = target.ctx.calls.find((c) => c.name === "drawImage")!;
+    return { img: call.args[0] as FakeCanvas, args: call.args.slice(1) as number[] };
+  }
+
+  it("draws markup-looking text literally, in the node's colour", () => {
+    const { label, node } = liveLabel();
+    label.string = "<b>5</b> & <color=#f00>x</color>";
+    node.color = new Color(10, 20, 30);
+    const { img } = drawOnce(label, node);
     const text = (img.ctx as FakeContext2D).calls.filter((c) => c.name === "fillText");
     expect(text.map((c) => c.args[0])).toEqual(["<b>5</b> & <color=#f00>x</color>"]);
     expect(img.ctx.fillStyle).toBe("rgba(10,20,30,1.000)");
+  });
+
+  const texts = (img: FakeCanvas) =>
+    (img.ctx as FakeContext2D).calls.filter((c) => c.name === "fillText").map((c) => c.args[0]);
+
+  it("repaints changed text into its surface while it fits, and pools the surfaces it leaves", () => {
+    const { label, node } = liveLabel((l) => {
+      l.fontSize = 20;
+      l.lineHeight = 24;
+    });
+    label.string = "12";
+    const first = drawOnce(label, node).img;
+    const madeBefore = made.length;
+    label.string = "34";
+    const second = drawOnce(label, node).img;
+    expect(second).toBe(first);
+    expect(made.length).toBe(madeBefore);
+    // cleared before the new text, so only the new text shows
+    const calls = (second.ctx as FakeContext2D).names();
+    expect(calls.lastIndexOf("clearRect")).toBeLessThan(calls.lastIndexOf("fillText"));
+    expect(texts(second).at(-1)).toBe("34");
+
+    // text that outgrows it takes a bigger surface and gives the old one back for another label
+    label.string = "a line far too long for the surface";
+    const bigger = drawOnce(label, node).img;
+    expect(bigger).not.toBe(first);
+    expect(bigger.width).toBeGreaterThan(first.width);
+    const other = new Node("other");
+    const otherLabel = other.addComponent(Label);
+    otherLabel.fontSize = 20;
+    otherLabel.lineHeight = 24;
+    kit.scene!.addChild(other);
+    otherLabel.string = "56";
+    expect(drawOnce(otherLabel, other).img).toBe(first);
+
+    // a destroyed label's surface is taken by the next that needs its size
+    node.destroy();
+    const third = new Node("third");
+    const thirdLabel = third.addComponent(Label);
+    kit.scene!.addChild(third);
+    thirdLabel.string = "a line far too long for the surface";
+    thirdLabel.fontSize = 20;
+    thirdLabel.lineHeight = 24;
+    expect(drawOnce(thirdLabel, third).img).toBe(bigger);
+  });
+
+  it("gives its surface the room the glyphs reach out of the box, and no more", () => {
+    // 40 px letters on 20 px lines: the glyphs rise 32 and sink 12 from the middle of the line
+    const { label, node } = liveLabel((l) => {
+      l.fontSize = 40;
+      l.lineHeight = 20;
+    });
+    label.string = "ab";
+    const { args } = drawOnce(label, node);
+    // the picture is drawn upright, so only its x, width and height are in the call
+    const [, , , , dx, , dw, dh] = args as [number, number, number, number, number, number, number, number];
+    // above: 32 - 10 = 22, below: 12 - 10 = 2; the larger of the two on both sides, plus one for smoothing
+    expect(dh).toBe(node.height + 2 * 23);
+    // the measured letters (20 wide) sit inside the estimated 44: one for smoothing only
+    expect(dw).toBe(node.width + 2);
+    expect(dx).toBe(-node.anchorX * node.width - 1);
   });
 });

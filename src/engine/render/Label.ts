@@ -6,9 +6,10 @@
 import { Component } from "../component";
 import { Color } from "../math";
 import { NodeEvent } from "../node";
-import { cssColor, drawImageUp, get2D, grayColor } from "./paint";
+import { cssColor, drawImagePartUp, get2D, grayColor } from "./paint";
 import { autoGrayed, type Material, MaterialSlots } from "./Sprite";
-import type { Drawable, RenderContext, Surface } from "./types";
+import { giveSurface, measuringContext, takeSurface } from "./surfacePool";
+import type { Drawable, RenderContext, Surface, SurfaceFactory } from "./types";
 
 export const HorizontalTextAlignment = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
 export type HorizontalTextAlignment = (typeof HorizontalTextAlignment)[keyof typeof HorizontalTextAlignment];
@@ -204,9 +205,18 @@ export function layoutText(i: TextLayoutInput): TextLayout {
   return layoutAt(text, i.fontSize * s, i.lineHeight * s, maxW);
 }
 
+/** What a label's surface holds: the settings it was painted with and the part of it in use. */
 interface LabelCache {
+  make: SurfaceFactory;
   surface: Surface;
-  pad: number;
+  /** the pixels in use, from the surface's top-left corner */
+  pw: number;
+  ph: number;
+  /** room around the node's box, in local units, along x and y */
+  padX: number;
+  padY: number;
+  layout: TextLayout;
+  style: number;
   k: number;
   w: number;
   h: number;
@@ -252,7 +262,10 @@ export class Label extends Component implements Drawable {
 
   private layout: TextLayout | null = null;
   private inLayout = false;
+  /** the painted text; kept when the text changes, so the next paint reuses its surface */
   private cache: LabelCache | null = null;
+  /** bumped by every setting that changes the painted letters but not the layout */
+  private style = 0;
 
   get string(): string {
     return this._string;
@@ -282,28 +295,28 @@ export class Label extends Component implements Drawable {
   }
   set fontFamily(v: string) {
     this._fontFamily = v || DEFAULT_FONT_FAMILY;
-    this.cache = null;
+    this.style++;
   }
   get bold(): boolean {
     return this._bold;
   }
   set bold(v: boolean) {
     this._bold = v;
-    this.cache = null;
+    this.style++;
   }
   get horizontalAlign(): HorizontalTextAlignment {
     return this._hAlign;
   }
   set horizontalAlign(v: HorizontalTextAlignment) {
     this._hAlign = v;
-    this.cache = null;
+    this.style++;
   }
   get verticalAlign(): VerticalTextAlignment {
     return this._vAlign;
   }
   set verticalAlign(v: VerticalTextAlignment) {
     this._vAlign = v;
-    this.cache = null;
+    this.style++;
   }
   get overflow(): Overflow {
     return this._overflow;
@@ -325,7 +338,7 @@ export class Label extends Component implements Drawable {
   }
   setMaterial(i: number, m: Material | null): void {
     this.materials.set(i, m);
-    this.cache = null;
+    this.style++;
   }
 
   /** The lines as laid out now. */
@@ -340,12 +353,14 @@ export class Label extends Component implements Drawable {
   }
   protected override onDestroy(): void {
     this.node.off(NodeEvent.SIZE_CHANGED, this.onSizeChanged, this);
+    const c = this.cache;
+    if (c) giveSurface(c.make, c.surface);
+    this.cache = null;
   }
 
   private onSizeChanged(): void {
     if (this.inLayout) return;
     this.layout = null;
-    this.cache = null;
     if (this._overflow === Overflow.RESIZE_HEIGHT) this.relayout();
   }
 
@@ -364,7 +379,6 @@ export class Label extends Component implements Drawable {
 
   /** Recomputes the lines and, with NONE or RESIZE_HEIGHT, the node's size. */
   private relayout(): void {
-    this.cache = null;
     this.layout = null;
     // Before onLoad the settings may still change (builders assign them in any order): onLoad lays out.
     if (!this.isValid || !this._onLoadCalled) return;
@@ -399,6 +413,9 @@ export class Label extends Component implements Drawable {
     const c0 = this.cache;
     const same =
       c0 !== null &&
+      c0.layout === layout &&
+      c0.style === this.style &&
+      c0.make === rc.surfaces &&
       c0.k === k &&
       c0.w === w &&
       c0.h === h &&
@@ -411,9 +428,73 @@ export class Label extends Component implements Drawable {
     if (!c) return;
     const x = -n.anchorX * w;
     const y = -n.anchorY * h;
-    const clamp = this._overflow === Overflow.CLAMP;
-    const pad = clamp ? 0 : c.pad;
-    drawImageUp(rc.ctx, c.surface, x - pad, y - pad, w + pad * 2, h + pad * 2);
+    drawImagePartUp(
+      rc.ctx,
+      c.surface,
+      0,
+      0,
+      c.pw,
+      c.ph,
+      x - c.padX,
+      y - c.padY,
+      w + c.padX * 2,
+      h + c.padY * 2,
+    );
+  }
+
+  /** The CSS font of the painted letters at a size. */
+  private font(size: number): string {
+    return `${this._bold ? "bold " : ""}${Math.max(1, size)}px ${this._fontFamily}`;
+  }
+
+  /**
+   * Room the letters need around the box, in local units, along x and y: how far the measured glyphs
+   * of any line reach out of it, plus the outline and a unit for smoothing. Without glyph metrics
+   * (an old browser) half the font size on every side.
+   */
+  private glyphRoom(
+    ctx: CanvasRenderingContext2D | null,
+    layout: TextLayout,
+    w: number,
+    h: number,
+    top: number,
+    maxW: number,
+    outlineWidth: number,
+  ): { x: number; y: number } {
+    const fallback = Math.ceil(layout.fontSize * 0.5 + outlineWidth);
+    if (!ctx) return { x: fallback, y: fallback };
+    ctx.font = this.font(layout.fontSize);
+    ctx.textBaseline = "middle";
+    ctx.textAlign = "left";
+    const align = this._hAlign;
+    let rx = 0;
+    let ry = 0;
+    for (let i = 0; i < layout.lines.length; i++) {
+      const line = layout.lines[i]!;
+      if (!line) continue;
+      const m = ctx.measureText(line);
+      const left = m.actualBoundingBoxLeft;
+      const right = m.actualBoundingBoxRight;
+      const asc = m.actualBoundingBoxAscent;
+      const desc = m.actualBoundingBoxDescent;
+      if (![left, right, asc, desc].every(Number.isFinite)) return { x: fallback, y: fallback };
+      // a line wider than its room is squeezed to it
+      const squeeze = m.width > maxW ? maxW / m.width : 1;
+      const drawnW = m.width * squeeze;
+      const x0 =
+        align === HorizontalTextAlignment.LEFT
+          ? 0
+          : align === HorizontalTextAlignment.RIGHT
+            ? w - drawnW
+            : (w - drawnW) / 2;
+      const ly = top + (i + 0.5) * layout.lineHeight;
+      rx = Math.max(rx, -(x0 - left * squeeze), x0 + right * squeeze - w);
+      ry = Math.max(ry, -(ly - asc), ly + desc - h);
+    }
+    return {
+      x: Math.ceil(Math.max(0, rx) + outlineWidth + 1),
+      y: Math.ceil(Math.max(0, ry) + outlineWidth + 1),
+    };
   }
 
   private paint(
@@ -427,22 +508,36 @@ export class Label extends Component implements Drawable {
     oc: Color | null,
   ): LabelCache | null {
     const clamp = this._overflow === Overflow.CLAMP;
-    // room around the box for letters wider than the estimate, descenders and the outline
-    const pad = clamp ? 0 : Math.ceil(layout.fontSize * 0.5 + outlineWidth);
-    const pw = Math.ceil((w + pad * 2) * k);
-    const ph = Math.ceil((h + pad * 2) * k);
+    const blockH = layout.height;
+    const top =
+      this._vAlign === VerticalTextAlignment.TOP
+        ? 0
+        : this._vAlign === VerticalTextAlignment.BOTTOM
+          ? h - blockH
+          : (h - blockH) / 2;
+    // how far a line may run past a box that does not size itself before it is squeezed
+    const slack = Math.ceil(layout.fontSize * 0.5 + outlineWidth) * 1.6;
+    const maxW = this._overflow === Overflow.NONE ? w + slack : Math.max(1, w);
+    const old = this.cache;
+    const reusable = old !== null && old.make === rc.surfaces ? old.surface : null;
+    const measure = reusable ? (get2D(reusable) as CanvasRenderingContext2D) : measuringContext(rc.surfaces);
+    const room = clamp ? { x: 0, y: 0 } : this.glyphRoom(measure, layout, w, h, top, maxW, outlineWidth);
+    const pw = Math.ceil((w + room.x * 2) * k);
+    const ph = Math.ceil((h + room.y * 2) * k);
     if (pw <= 0 || ph <= 0 || pw > 4096 || ph > 4096) return null;
-    const surface = rc.surfaces(pw, ph);
+    let surface: Surface;
+    if (reusable && reusable.width >= pw && reusable.height >= ph) {
+      surface = reusable;
+    } else {
+      if (old) giveSurface(old.make, old.surface);
+      this.cache = null;
+      surface = takeSurface(rc.surfaces, pw, ph);
+    }
     const ctx = get2D(surface);
-    ctx.setTransform(
-      pw / (w + pad * 2),
-      0,
-      0,
-      ph / (h + pad * 2),
-      pad * (pw / (w + pad * 2)),
-      pad * (ph / (h + pad * 2)),
-    );
-    ctx.font = `${this._bold ? "bold " : ""}${Math.max(1, layout.fontSize)}px ${this._fontFamily}`;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, surface.width, surface.height);
+    ctx.setTransform(k, 0, 0, k, room.x * k, room.y * k);
+    ctx.font = this.font(layout.fontSize);
     ctx.textBaseline = "middle";
     const align = this._hAlign;
     ctx.textAlign =
@@ -453,14 +548,6 @@ export class Label extends Component implements Drawable {
           : "center";
     const tx =
       align === HorizontalTextAlignment.LEFT ? 0 : align === HorizontalTextAlignment.RIGHT ? w : w / 2;
-    const blockH = layout.height;
-    const top =
-      this._vAlign === VerticalTextAlignment.TOP
-        ? 0
-        : this._vAlign === VerticalTextAlignment.BOTTOM
-          ? h - blockH
-          : (h - blockH) / 2;
-    const maxW = this._overflow === Overflow.NONE ? w + pad * 1.6 : Math.max(1, w);
     const t = gray ? grayColor(rc.tint) : rc.tint;
     const fill = cssColor(t.r, t.g, t.b, t.a / 255);
     const outline = rc.node.getComponent(LabelOutline);
@@ -479,8 +566,14 @@ export class Label extends Component implements Drawable {
       ctx.fillText(line, tx, ly, maxW);
     }
     return {
+      make: rc.surfaces,
       surface,
-      pad,
+      pw: (w + room.x * 2) * k,
+      ph: (h + room.y * 2) * k,
+      padX: room.x,
+      padY: room.y,
+      layout,
+      style: this.style,
       k,
       w,
       h,

@@ -128,6 +128,24 @@ export class Sprite extends Component implements Drawable {
     this.node.setContentSize(s.width, s.height);
   }
 
+  drawState(out: unknown[]): readonly [number, number, number, number] | null {
+    const f = this._frame;
+    const n = this.node;
+    out.push(
+      f,
+      f?.revision,
+      f?.texture?.version,
+      this.type,
+      this.fillType,
+      this.fillStart,
+      this.fillRange,
+      this.fillCenter.x,
+      this.fillCenter.y,
+      this.isGray,
+    );
+    return [-n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height];
+  }
+
   draw(rc: RenderContext): void {
     const f = this._frame;
     const n = rc.node;

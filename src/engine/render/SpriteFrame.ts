@@ -133,6 +133,8 @@ export class SpriteFrame {
   insetTop = 0;
   insetBottom = 0;
   private _texture: RenderTexture | null = null;
+  /** bumped whenever what the frame shows changes (its recipe's inputs, its texture) */
+  revision = 0;
   private rasters = new Map<string, FrameRaster>();
   private scratch: Surface | null = null;
   /** the last raster handed out, checked before the cache (most draws ask for the same one) */
@@ -166,6 +168,7 @@ export class SpriteFrame {
   }
 
   setTexture(texture: RenderTexture): void {
+    this.revision++;
     this._texture = texture;
     this._size = new Size(texture.width, texture.height);
     this.rasters.clear();
@@ -193,6 +196,7 @@ export class SpriteFrame {
 
   /** Drops the cached rasters (after a recipe's inputs changed). */
   invalidate(): void {
+    this.revision++;
     this.rasters.clear();
     this.last = null;
   }

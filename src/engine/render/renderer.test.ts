@@ -272,6 +272,17 @@ describe("drawing the scene", () => {
   });
 });
 
+/** A camera at the screen's centre drawing the group "shadowItems" into a screen-sized texture. */
+function shadowCamera(parent: Node): RenderTexture {
+  const camNode = new Node("shadowCamera");
+  camNode.setPosition(360, 640);
+  const cam = camNode.addComponent(Camera);
+  cam.groups = ["shadowItems"];
+  cam.targetTexture = new RenderTexture(720, 1280);
+  parent.addChild(camNode);
+  return cam.targetTexture;
+}
+
 describe("a texture shown tinted", () => {
   /** A shadow camera drawing one box of colour (200, 100, 50) and viewers showing its texture. */
   interface Viewer {
@@ -286,13 +297,7 @@ describe("a texture shown tinted", () => {
         n.group = "shadowItems";
         n.color = new Color(200, 100, 50);
       });
-      const camNode = new Node("shadowCamera");
-      camNode.setPosition(360, 640);
-      const cam = camNode.addComponent(Camera);
-      cam.groups = ["shadowItems"];
-      rt = new RenderTexture(720, 1280);
-      cam.targetTexture = rt;
-      s.addChild(camNode);
+      rt = shadowCamera(s);
       viewers.forEach((v, i) => {
         const n = new Node(`shadow${i}`);
         n.setPosition(360, 640);
@@ -361,5 +366,80 @@ describe("a texture shown tinted", () => {
     // this frame still shows the black drawing; the next one is drawn green
     expect(frame()).toEqual({ box: [0, 0, 0], direct: 1 });
     expect(frame()).toEqual({ box: [0, 100, 0], direct: 1 });
+  });
+});
+
+describe("a texture camera keeps what it drew", () => {
+  /** Three tiles in the camera's group, a and b overlapping, c far off; each its own picture. */
+  function tiles() {
+    let rt: RenderTexture | null = null;
+    const nodes: Record<string, Node> = {};
+    const frames = new Map<unknown, string>();
+    const { renderer } = rendered((s) => {
+      for (const [name, x, y] of [
+        ["a", 100, 100],
+        ["b", 130, 100],
+        ["c", 600, 1100],
+      ] as const) {
+        const n = new Node(name);
+        n.setPosition(x, y);
+        n.group = "shadowItems";
+        const f = new SpriteFrame(name, 50, 50, () => {});
+        n.addComponent(Sprite).spriteFrame = f;
+        s.addChild(n);
+        nodes[name] = n;
+        frames.set(f, name);
+      }
+      rt = shadowCamera(s);
+    });
+    /** Draws a frame; answers the tiles drawn into the texture and whether it was redrawn. */
+    const frame = () => {
+      const before = rt!.version;
+      const tex = rt!._surface as unknown as FakeCanvas | null;
+      if (tex) tex.ctx.calls.length = 0;
+      renderer.draw();
+      const ctx = (rt!._surface as unknown as FakeCanvas).ctx;
+      const drawn = ctx.calls
+        .filter((c) => c.name === "drawImage")
+        .map(
+          (c) =>
+            [...frames].find(
+              ([f, name]) =>
+                (f as SpriteFrame).raster(renderer.surfaces, 1, false, nodes[name]!.color)?.surface ===
+                c.args[0],
+            )?.[1],
+        );
+      return { drawn, redrawn: rt!.version !== before, clipped: ctx.names().includes("clip") };
+    };
+    return { frame, nodes };
+  }
+
+  it("redraws nothing while its items rest, and only what a moved item touches", () => {
+    const { frame, nodes } = tiles();
+    expect(frame()).toEqual({ drawn: ["a", "b", "c"], redrawn: true, clipped: false });
+    expect(frame()).toEqual({ drawn: [], redrawn: false, clipped: false });
+    // b moves: within its old and new boxes, a (which overlaps them) and b are drawn again, c is not
+    nodes.b!.x += 3;
+    expect(frame()).toEqual({ drawn: ["a", "b"], redrawn: true, clipped: true });
+    expect(frame().drawn).toEqual([]);
+    // a tint of c is a change of c alone
+    nodes.c!.color = new Color(10, 20, 30);
+    expect(frame().drawn).toEqual(["c"]);
+  });
+
+  it("redraws where the order changed or an item went, and all of it when the view moves", () => {
+    const { frame, nodes } = tiles();
+    frame();
+    // b goes under a: both are drawn again in the new order
+    nodes.b!.setSiblingIndex(0);
+    expect(frame().drawn).toEqual(["b", "a"]);
+    // c goes: its box is cleared and nothing else is drawn
+    nodes.c!.active = false;
+    expect(frame()).toEqual({ drawn: [], redrawn: true, clipped: true });
+    nodes.c!.active = true;
+    expect(frame().drawn).toEqual(["c"]);
+    // the camera moving changes every pixel
+    kit.scene!.find("shadowCamera")!.x += 10;
+    expect(frame()).toEqual({ drawn: ["b", "a", "c"], redrawn: true, clipped: false });
   });
 });

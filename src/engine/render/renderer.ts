@@ -14,8 +14,8 @@ import { type Camera, camerasOf, mainCamera, mainViewDraws, mainViewExcludes } f
 import { Mask } from "./Mask";
 import { get2D } from "./paint";
 import { Sprite } from "./Sprite";
-import { multiplyRgb } from "./SpriteFrame";
-import { isDrawable, type RenderContext, type Surface, type SurfaceFactory } from "./types";
+import { multiplyRgb, type RenderTexture } from "./SpriteFrame";
+import { type Drawable, isDrawable, type RenderContext, type Surface, type SurfaceFactory } from "./types";
 
 /** A rectangle of device pixels. */
 interface PixelBox {
@@ -138,6 +138,110 @@ interface DebugShape extends DebugWorld {
   touching?: boolean;
 }
 
+/** A rectangle of whole pixels: x0, y0, x1, y1 (empty when x1 <= x0). */
+type Box = [number, number, number, number];
+
+/** One drawable of a texture camera's pass as it was listed. */
+interface PassItem {
+  comp: Drawable;
+  node: Node;
+  m: Mat23;
+  alpha: number;
+  /** everything that decides its pixels */
+  state: unknown[];
+  box: Box;
+}
+
+/** What a texture holds from its last pass. */
+interface PassRecord {
+  surface: Surface;
+  viewKey: unknown[];
+  items: PassItem[];
+}
+
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function overlapsAny(boxes: readonly Box[], b: Box): boolean {
+  for (let i = 0; i < boxes.length; i++) {
+    const a = boxes[i]!;
+    if (a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3]) return true;
+  }
+  return false;
+}
+
+/**
+ * Which of a sequence of numbers can stay where they are: a longest increasing subsequence, as flags
+ * over the positions. Items kept by two listings of a pass whose old places fall outside it moved
+ * in the order.
+ */
+function inOrder(seq: readonly number[]): Uint8Array {
+  const tails: number[] = [];
+  const prev = new Int32Array(seq.length).fill(-1);
+  for (let i = 0; i < seq.length; i++) {
+    const v = seq[i]!;
+    let lo = 0;
+    let hi = tails.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (seq[tails[mid]!]! < v) lo = mid + 1;
+      else hi = mid;
+    }
+    if (lo > 0) prev[i] = tails[lo - 1]!;
+    tails[lo] = i;
+  }
+  const keep = new Uint8Array(seq.length);
+  for (let i = tails.length > 0 ? tails[tails.length - 1]! : -1; i >= 0; i = prev[i]!) keep[i] = 1;
+  return keep;
+}
+
+/**
+ * The boxes whose pixels differ between two listings of a pass: of items that changed, appeared,
+ * went or moved in the drawing order. Null when the whole surface is better redrawn: the boxes cover
+ * more than `maxArea` pixels.
+ */
+function changedBoxes(
+  before: readonly PassItem[],
+  after: readonly PassItem[],
+  maxArea: number,
+): Box[] | null {
+  const index = new Map<Drawable, number>();
+  for (let i = 0; i < before.length; i++) index.set(before[i]!.comp, i);
+  const out: Box[] = [];
+  let area = 0;
+  const add = (b: Box) => {
+    if (b[2] <= b[0] || b[3] <= b[1]) return;
+    out.push(b);
+    area += (b[2] - b[0]) * (b[3] - b[1]);
+  };
+  const kept = new Uint8Array(before.length);
+  const olds: number[] = [];
+  const news: PassItem[] = [];
+  for (const it of after) {
+    const i = index.get(it.comp);
+    if (i === undefined) add(it.box);
+    else {
+      kept[i] = 1;
+      olds.push(i);
+      news.push(it);
+    }
+  }
+  for (let i = 0; i < before.length; i++) if (!kept[i]) add(before[i]!.box);
+  const stay = inOrder(olds);
+  for (let k = 0; k < news.length; k++) {
+    const was = before[olds[k]!]!;
+    const it = news[k]!;
+    if (!stay[k] || !sameValues(was.state, it.state)) {
+      add(was.box);
+      add(it.box);
+    }
+  }
+  return area > maxArea ? null : out;
+}
+
 class MutableRC implements RenderContext {
   ctx!: CanvasRenderingContext2D;
   alpha = 1;
@@ -170,6 +274,8 @@ export class CanvasRenderer {
   /** each open inverted mask's box (in the surface beneath it) and the view mapping it replaced */
   private layerBoxes: { box: PixelBox; base: Mat23 }[] = [];
   private failed = new Set<string>();
+  /** what each render texture holds from its camera's last pass */
+  private passes = new WeakMap<RenderTexture, PassRecord>();
   /** the colour a texture camera multiplies into every node's tint (packed rgb; -1 for none) */
   private passTint = -1;
   private readonly passColor = new Color();
@@ -322,21 +428,21 @@ export class CanvasRenderer {
     if (eng.showStats) this.drawStats();
   }
 
+  /**
+   * Draws a texture camera's groups into its texture. What was drawn is kept: each frame the pass
+   * lists what it would draw and redraws only the pixels of the items that changed, appeared, went
+   * or moved in the drawing order (clipped to their boxes, with everything else that reaches into
+   * those boxes drawn again in order), so a texture whose items rest costs nothing and one where a
+   * few move costs their boxes. A change of view or tint, content that cannot tell its box, or
+   * changes over half the texture redraw the whole of it.
+   */
   private drawToTexture(cam: Camera, scene: Node): void {
     const rt = cam.targetTexture!;
-    const surface = rt._ensureSurface(this.surfaces, Math.min(2, Math.max(1, Math.max(this.kx, this.ky))));
+    // drawn at the scale the screen shows it, at most 2 pixels a unit
+    const surface = rt._ensureSurface(this.surfaces, Math.min(2, Math.max(0.25, this.kx, this.ky)));
     cam._renderRequested = false;
     if (!surface) return;
     const ctx = get2D(surface) as CanvasRenderingContext2D;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = "source-over";
-    ctx.clearRect(0, 0, surface.width, surface.height);
-    const bg = cam.backgroundColor;
-    if (bg.a > 0) {
-      ctx.fillStyle = bg.toCss();
-      ctx.fillRect(0, 0, surface.width, surface.height);
-    }
     const p = cam.node.worldPosition;
     const view: View = {
       cx: p.x,
@@ -350,11 +456,148 @@ export class CanvasRenderer {
     this.baseScale = rt._pixelScale * view.zoom;
     const tint = rt._tintToDraw();
     this.passTint = tint === 0xffffff ? -1 : tint;
-    this.walk(scene, 1, (g) => cam.drawsGroup(g));
+    const bg = cam.backgroundColor;
+    const viewKey = [cam, view.cx, view.cy, view.zoom, rt._pixelScale, tint, bg.r, bg.g, bg.b, bg.a];
+    const filter = (g: string) => cam.drawsGroup(g);
+    const items: PassItem[] = [];
+    const listed = this.listPass(scene, 1, filter, items, surface);
+    const before = this.passes.get(rt);
+    const changed =
+      listed && before && before.surface === surface && sameValues(before.viewKey, viewKey)
+        ? changedBoxes(before.items, items, surface.width * surface.height * 0.5)
+        : null;
+    const clear = (x: number, y: number, w: number, h: number) => {
+      ctx.clearRect(x, y, w, h);
+      if (bg.a > 0) {
+        ctx.fillStyle = bg.toCss();
+        ctx.fillRect(x, y, w, h);
+      }
+    };
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    if (!listed) {
+      clear(0, 0, surface.width, surface.height);
+      this.walk(scene, 1, filter);
+    } else if (!changed) {
+      clear(0, 0, surface.width, surface.height);
+      for (const it of items) if (it.box[2] > it.box[0]) this.drawOne(it.comp, it.node, it.m, it.alpha);
+    } else if (changed.length > 0) {
+      ctx.save();
+      ctx.beginPath();
+      let x0 = Infinity;
+      let y0 = Infinity;
+      let x1 = -Infinity;
+      let y1 = -Infinity;
+      for (const b of changed) {
+        ctx.rect(b[0], b[1], b[2] - b[0], b[3] - b[1]);
+        x0 = Math.min(x0, b[0]);
+        y0 = Math.min(y0, b[1]);
+        x1 = Math.max(x1, b[2]);
+        y1 = Math.max(y1, b[3]);
+      }
+      ctx.clip();
+      clear(x0, y0, x1 - x0, y1 - y0);
+      for (const it of items) {
+        if (overlapsAny(changed, it.box)) this.drawOne(it.comp, it.node, it.m, it.alpha);
+      }
+      ctx.restore();
+    }
+    if (listed) this.passes.set(rt, { surface, viewKey, items });
+    else this.passes.delete(rt);
     this.passTint = -1;
-    rt._drawnTint = tint;
-    rt.version++;
+    if (!changed || changed.length > 0) {
+      rt._drawnTint = tint;
+      rt.version++;
+    }
     this.ctx = this.mainCtx;
+  }
+
+  /**
+   * Lists what a pass would draw, in order, with each item's state and box in the surface's pixels.
+   * False when the pass holds something a list cannot stand for (a mask, a drawable that cannot tell
+   * its state).
+   */
+  private listPass(
+    node: Node,
+    parentAlpha: number,
+    filter: (group: string) => boolean,
+    out: PassItem[],
+    surface: Surface,
+  ): boolean {
+    if (!node.activeInHierarchy) return true;
+    const alpha = (parentAlpha * node.opacity) / 255;
+    if (alpha <= 0.001) return true;
+    this.stats.nodes++;
+    const comps = node.components;
+    if (comps.length > 0 && filter(node.group)) {
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i]!;
+        if (!c.enabledInHierarchy || !isDrawable(c)) continue;
+        if (!c.drawState) return false;
+        const state: unknown[] = [];
+        const local = c.drawState(state);
+        if (!local) return false;
+        const m = node.getWorldMatrix();
+        const t = this.tintOf(node);
+        state.push(
+          m.a,
+          m.b,
+          m.c,
+          m.d,
+          m.tx,
+          m.ty,
+          alpha,
+          t.r,
+          t.g,
+          t.b,
+          t.a,
+          local[0],
+          local[1],
+          local[2],
+          local[3],
+        );
+        out.push({ comp: c, node, m, alpha, state, box: this.pixelBox(m, local, surface) });
+      }
+    }
+    if (node.clipHitTest && node.getComponent(Mask)?.enabledInHierarchy) return false;
+    const children = node.drawOrder;
+    for (let i = 0; i < children.length; i++) {
+      if (!this.listPass(children[i]!, alpha, filter, out, surface)) return false;
+    }
+    return true;
+  }
+
+  /** The whole pixels a local rectangle covers through a node's matrix, with a margin for smoothing. */
+  private pixelBox(m: Mat23, r: readonly [number, number, number, number], surface: Surface): Box {
+    const b = this.base;
+    const a = b.a * m.a + b.c * m.b;
+    const bb = b.b * m.a + b.d * m.b;
+    const c = b.a * m.c + b.c * m.d;
+    const d = b.b * m.c + b.d * m.d;
+    const e = b.a * m.tx + b.c * m.ty + b.tx;
+    const f = b.b * m.tx + b.d * m.ty + b.ty;
+    // the corners' extents: each matrix term adds its smaller or larger end
+    const xa = a * r[0];
+    const xb = a * (r[0] + r[2]);
+    const xc = c * r[1];
+    const xd = c * (r[1] + r[3]);
+    const ya = bb * r[0];
+    const yb = bb * (r[0] + r[2]);
+    const yc = d * r[1];
+    const yd = d * (r[1] + r[3]);
+    const x0 = Math.min(xa, xb) + Math.min(xc, xd) + e;
+    const x1 = Math.max(xa, xb) + Math.max(xc, xd) + e;
+    const y0 = Math.min(ya, yb) + Math.min(yc, yd) + f;
+    const y1 = Math.max(ya, yb) + Math.max(yc, yd) + f;
+    const box: Box = [
+      Math.max(0, Math.floor(x0) - 2),
+      Math.max(0, Math.floor(y0) - 2),
+      Math.min(surface.width, Math.ceil(x1) + 2),
+      Math.min(surface.height, Math.ceil(y1) + 2),
+    ];
+    if (!(box[2] > box[0] && box[3] > box[1])) return [0, 0, 0, 0];
+    return box;
   }
 
   private setNodeTransform(ctx: CanvasRenderingContext2D, m: Mat23): void {
@@ -381,25 +624,7 @@ export class CanvasRenderer {
         const c = comps[i]!;
         if (!c.enabledInHierarchy || !isDrawable(c)) continue;
         if (!m) m = node.getWorldMatrix();
-        const ctx = this.ctx;
-        this.setNodeTransform(ctx, m);
-        if (ctx.globalAlpha !== alpha) ctx.globalAlpha = alpha;
-        const rc = this.rc;
-        rc.ctx = ctx;
-        rc.alpha = alpha;
-        rc.tint = this.passTint < 0 ? node.color : multiplyRgb(this.passColor, node.color, this.passTint);
-        rc.node = node;
-        rc.pixelScale = this.baseScale * Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
-        try {
-          c.draw(rc);
-          this.stats.drawCalls++;
-        } catch (e) {
-          const name = c.constructor.name;
-          if (!this.failed.has(name)) {
-            this.failed.add(name);
-            this.engine.log.error(`draw of ${name} on ${node.name} failed:`, e);
-          }
-        }
+        this.drawOne(c, node, m, alpha);
       }
     }
     const children = node.drawOrder;
@@ -413,6 +638,34 @@ export class CanvasRenderer {
     if (masking) this.beginMask(node, masking);
     for (let i = 0; i < children.length; i++) this.walk(children[i]!, alpha, filter);
     if (masking) this.endMask(node, masking);
+  }
+
+  /** The tint a node is drawn with in the current pass. */
+  private tintOf(node: Node): Color {
+    return this.passTint < 0 ? node.color : multiplyRgb(this.passColor, node.color, this.passTint);
+  }
+
+  /** Draws one drawable component of a node with the node's world matrix and opacity. */
+  private drawOne(c: Drawable, node: Node, m: Mat23, alpha: number): void {
+    const ctx = this.ctx;
+    this.setNodeTransform(ctx, m);
+    if (ctx.globalAlpha !== alpha) ctx.globalAlpha = alpha;
+    const rc = this.rc;
+    rc.ctx = ctx;
+    rc.alpha = alpha;
+    rc.tint = this.tintOf(node);
+    rc.node = node;
+    rc.pixelScale = this.baseScale * Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
+    try {
+      c.draw(rc);
+      this.stats.drawCalls++;
+    } catch (e) {
+      const name = c.constructor.name;
+      if (!this.failed.has(name)) {
+        this.failed.add(name);
+        this.engine.log.error(`draw of ${name} on ${node.name} failed:`, e);
+      }
+    }
   }
 
   private beginMask(node: Node, mask: Mask): void {

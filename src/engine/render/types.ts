@@ -32,6 +32,13 @@ export interface RenderContext {
  */
 export interface Drawable {
   draw(rc: RenderContext): void;
+  /**
+   * Optional, for drawing that is kept between frames (a texture camera redraws only what changed):
+   * pushes onto `out` every value besides the node's transform, opacity and tint that decides what
+   * `draw` paints, and answers the local rectangle it paints within (x, y, width, height), or null
+   * when it cannot tell. A drawable without it is redrawn every frame with everything around it.
+   */
+  drawState?(out: unknown[]): readonly [number, number, number, number] | null;
 }
 
 export function isDrawable(c: unknown): c is Drawable {

@@ -183,8 +183,23 @@ export class FakeContext2D {
     this.rec("putImageData", [_x, _y]);
     this.canvas.pixels.set(img.data);
   }
-  measureText(s: string): { width: number } {
-    return { width: s.length * 10 };
+  /** 10 units a character; glyphs from the baseline up 0.8 and down 0.3 of the font size */
+  measureText(s: string): {
+    width: number;
+    actualBoundingBoxLeft: number;
+    actualBoundingBoxRight: number;
+    actualBoundingBoxAscent: number;
+    actualBoundingBoxDescent: number;
+  } {
+    const size = Number(/([\d.]+)px/.exec(this.font)?.[1] ?? 10);
+    const width = s.length * 10;
+    return {
+      width,
+      actualBoundingBoxLeft: 0,
+      actualBoundingBoxRight: width,
+      actualBoundingBoxAscent: size * 0.8,
+      actualBoundingBoxDescent: size * 0.3,
+    };
   }
   // path and paint calls are only recorded; fill and stroke also note the style they used
   beginPath(): void {
