@@ -47,6 +47,7 @@ import {
   STAMINA_REFILL_POPUP_PATH,
   TIME_UP_POPUP_PATH,
 } from "./scripts/solecare/solecarePaths";
+import { type SolecareAssets, setSolecareAssets } from "./solecareAssets";
 
 /** Where the level-select tile prefab is registered. */
 export const JIANZHI_TILE_PATH = "Collection_solecare/prefab/jianzhiguan";
@@ -61,28 +62,12 @@ export interface JianzhiAssets {
   tile: Prefab;
 }
 
-/** The foot-care game's popup art and clips, which its scenes use too. */
-export interface SolecareAssets {
-  ui: SolecareUiArt;
-  clips: SolecareClips;
-}
-
-const assets = appScoped<{ jianzhi: JianzhiAssets | null; solecare: SolecareAssets | null }>(() => ({
-  jianzhi: null,
-  solecare: null,
-}));
+const assets = appScoped<{ jianzhi: JianzhiAssets | null }>(() => ({ jianzhi: null }));
 
 /** The cleaning game's art, clips and prefabs in the running app (made by its registration). */
 export function jianzhiAssets(): JianzhiAssets {
   const a = assets().jianzhi;
   if (!a) throw new Error("the cleaning game is not registered");
-  return a;
-}
-
-/** The foot-care game's art and clips in the running app (made by the registration). */
-export function solecareAssets(): SolecareAssets {
-  const a = assets().solecare;
-  if (!a) throw new Error("the foot-care game is not registered");
   return a;
 }
 
@@ -120,7 +105,7 @@ function registerJianzhi(): JianzhiAssets {
 
 function registerSolecarePopups(jianzhi: JianzhiAssets): void {
   const a: SolecareAssets = { ui: makeSolecareUiArt(), clips: makeSolecareClips(jianzhi.clips) };
-  assets().solecare = a;
+  setSolecareAssets(a);
   const res = engine().resources;
   const popups: [string, string, (ui: SolecareUiArt, clips: SolecareClips) => NodeSpec][] = [
     [TIME_UP_POPUP_PATH, "soleCare_JiaShi", timeUpSpec],

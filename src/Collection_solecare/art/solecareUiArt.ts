@@ -55,23 +55,19 @@ function wideButton(name: string, face: string, edge: string, video: boolean): S
   });
 }
 
-/** A happy foot with a plaster, for the win popup. */
-function happyFoot(ctx: Ctx, w: number, h: number): void {
+/** A little foot with a face: smiling on the win popup, with a tear on the fail popup. */
+function footFace(ctx: Ctx, w: number, h: number, happy: boolean): void {
   ctx.save();
   ctx.translate(w / 2, h / 2 + 10);
   ctx.fillStyle = SC.skin;
   ctx.strokeStyle = SC.skinLine;
   ctx.lineWidth = 5;
-  ctx.beginPath();
-  ctx.ellipse(0, 10, 52, 70, 0, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.stroke();
   const toes: readonly [number, number, number][] = [
-    [-38, -62, 15],
-    [-12, -78, 13],
-    [10, -80, 12],
-    [30, -72, 11],
-    [46, -56, 10],
+    [-36, -60, 15],
+    [-10, -74, 13],
+    [12, -75, 12],
+    [32, -67, 11],
+    [47, -52, 10],
   ];
   for (const [x, y, r] of toes) {
     ctx.beginPath();
@@ -79,7 +75,10 @@ function happyFoot(ctx: Ctx, w: number, h: number): void {
     ctx.fill();
     ctx.stroke();
   }
-  // a smile and two eyes
+  ctx.beginPath();
+  ctx.ellipse(0, 10, 52, 70, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.stroke();
   ctx.fillStyle = SC.ink;
   for (const x of [-18, 18]) {
     ctx.beginPath();
@@ -89,48 +88,29 @@ function happyFoot(ctx: Ctx, w: number, h: number): void {
   ctx.strokeStyle = SC.ink;
   ctx.lineCap = "round";
   ctx.beginPath();
-  ctx.arc(0, 14, 20, 0.15 * Math.PI, 0.85 * Math.PI);
+  if (happy) ctx.arc(0, 14, 20, 0.15 * Math.PI, 0.85 * Math.PI);
+  else ctx.arc(0, 44, 18, 1.2 * Math.PI, 1.8 * Math.PI);
   ctx.stroke();
-  ctx.fillStyle = "rgba(255,140,163,0.55)";
-  for (const x of [-32, 32]) {
+  if (happy) {
+    ctx.fillStyle = "rgba(255,140,163,0.55)";
+    for (const x of [-32, 32]) {
+      ctx.beginPath();
+      ctx.ellipse(x, 20, 10, 6, 0, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  } else {
+    ctx.fillStyle = "#7cc8ff";
     ctx.beginPath();
-    ctx.ellipse(x, 20, 10, 6, 0, 0, Math.PI * 2);
+    ctx.moveTo(30, 8);
+    ctx.quadraticCurveTo(38, 24, 30, 30);
+    ctx.quadraticCurveTo(22, 24, 30, 8);
     ctx.fill();
   }
   ctx.restore();
-  drawSparkle(ctx, 26, 30, 34);
-  drawSparkle(ctx, w - 30, 46, 26);
-}
-
-function sadFoot(ctx: Ctx, w: number, h: number): void {
-  ctx.save();
-  ctx.translate(w / 2, h / 2 + 10);
-  ctx.fillStyle = SC.skin;
-  ctx.strokeStyle = SC.skinLine;
-  ctx.lineWidth = 5;
-  ctx.beginPath();
-  ctx.ellipse(0, 10, 52, 70, 0, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.stroke();
-  ctx.fillStyle = SC.ink;
-  for (const x of [-18, 18]) {
-    ctx.beginPath();
-    ctx.arc(x, 0, 7, 0, Math.PI * 2);
-    ctx.fill();
+  if (happy) {
+    drawSparkle(ctx, 26, 30, 34);
+    drawSparkle(ctx, w - 30, 46, 26);
   }
-  ctx.strokeStyle = SC.ink;
-  ctx.lineWidth = 5;
-  ctx.lineCap = "round";
-  ctx.beginPath();
-  ctx.arc(0, 40, 18, 1.2 * Math.PI, 1.8 * Math.PI);
-  ctx.stroke();
-  ctx.fillStyle = "#7cc8ff";
-  ctx.beginPath();
-  ctx.moveTo(30, 8);
-  ctx.quadraticCurveTo(38, 24, 30, 30);
-  ctx.quadraticCurveTo(22, 24, 30, 8);
-  ctx.fill();
-  ctx.restore();
 }
 
 export interface SolecareUiArt {
@@ -218,8 +198,8 @@ export function makeSolecareUiArt(): SolecareUiArt {
       drawHeart(ctx, 75, 78, 124, SC.rose);
       drawSparkle(ctx, 120, 30, 30);
     }),
-    happyFoot: frame("happyFoot", 200, 200, happyFoot),
-    sadFoot: frame("sadFoot", 200, 200, sadFoot),
+    happyFoot: frame("happyFoot", 200, 200, (ctx, w, h) => footFace(ctx, w, h, true)),
+    sadFoot: frame("sadFoot", 200, 200, (ctx, w, h) => footFace(ctx, w, h, false)),
     badge: frame("badge", 260, 100, (ctx) => drawVideoBadge(ctx, 130, 50, 80)),
   };
 }

@@ -48,6 +48,16 @@ export class solc_shangKouWu extends Component {
   private ready = true;
   private given = false;
 
+  /** Whether its care has been given (it is going). */
+  get isGiven(): boolean {
+    return this.given;
+  }
+
+  /** Whether its tool can give it now (the gauze waits for the rest). */
+  get isReady(): boolean {
+    return this.ready;
+  }
+
   protected override start(): void {
     if (!this.last) return;
     this.ready = false;
