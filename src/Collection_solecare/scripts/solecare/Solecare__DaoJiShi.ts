@@ -7,7 +7,7 @@ import { engine, instantiate } from "@engine";
 import { CollectionManager_solecare } from "../global/CollectionManager_solecare";
 import { CollectionResManager_solecare } from "../global/CollectionResManager_solecare";
 import { SolecareCountdown } from "../shared/SolecareCountdown";
-import { levelRootName, PLAY_PATHS, PROBLEMS_NODE, TIME_UP_POPUP_PATH } from "./solecarePaths";
+import { levelRootName, OVER_TOOLS_Z, PLAY_PATHS, PROBLEMS_NODE, TIME_UP_POPUP_PATH } from "./solecarePaths";
 import { problemsLeft } from "./solecareState";
 
 export class Solecare__DaoJiShi extends SolecareCountdown {
@@ -17,7 +17,7 @@ export class Solecare__DaoJiShi extends SolecareCountdown {
     const shang = engine().find(`${PLAY_PATHS.builder}/${levelRootName(level)}/${PROBLEMS_NODE}`);
     if (!shang?.isValid || problemsLeft(shang).length === 0) return;
     CollectionResManager_solecare.getInstance().loadPrefab(TIME_UP_POPUP_PATH, (prefab) => {
-      if (this.node.isValid && this.DaoJiShi && !this.popupAsked) this.node.addChild(instantiate(prefab));
+      if (this.node.isValid && this.DaoJiShi && !this.popupAsked) this.node.addChild(instantiate(prefab), OVER_TOOLS_Z);
     });
   }
 

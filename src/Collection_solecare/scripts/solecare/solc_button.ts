@@ -21,6 +21,7 @@ import { storeSkipped } from "../shared/SolecareRecords";
 import {
   ADD_TIME_POPUP_PATH,
   CLOSE_UP_TOOLS,
+  OVER_TOOLS_Z,
   PLAY_PATHS,
   SOLECARE_LEVEL_COUNT,
   SOLECARE_LEVEL_SELECT_SCENE,
@@ -144,7 +145,7 @@ export class solc_button extends Component {
       if (!this.isValid || this.exit.leaving) return;
       continueThen(Step.结算, () => {
         if (!this.isValid || this.exit.leaving || this.node.getChildByName(prefab.name)?.isValid) return;
-        this.node.addChild(instantiate(prefab));
+        this.node.addChild(instantiate(prefab), OVER_TOOLS_Z);
       });
     });
   }

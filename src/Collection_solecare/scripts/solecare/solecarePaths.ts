@@ -43,6 +43,8 @@ export const PROBLEMS_NODE = "shang";
 export const DEEP_WOUND = "shangkou";
 /** Where the magnifier rests, off the screen, until a deep wound is left. */
 export const MAGNIFIER_REST = { x: -291.922, y: -1007.675 } as const;
+/** The drawing-order index of what opens over the play Canvas (popups, the notebook): above carried tools. */
+export const OVER_TOOLS_Z = 1000;
 /** The tools, Canvas children named "1" to "9". */
 export const TOOL_NAMES = ["1", "2", "3", "4", "5", "6", "7", "8", "9"] as const;
 /** The tools that stay visible over the close-up (it is treated with them). */

@@ -16,6 +16,7 @@ import { LEVEL_SECONDS } from "../shared/SolecareCountdown";
 import { SolecareFailPopup, SolecareWinPopup, type WinPopupBinding } from "../shared/SolecarePopups";
 import { playCountdown } from "./Solecare__DaoJiShi";
 import {
+  OVER_TOOLS_Z,
   PLAY_PATHS,
   SOLECARE_FAIL_POPUP_PATH,
   SOLECARE_LEVEL_COUNT,
@@ -90,7 +91,7 @@ export class soleCare_jiashi extends SolecareVideoOffer {
     if (countdown && !countdown.askPopup("fail")) return;
     CollectionResManager_solecare.getInstance().loadPrefab(SOLECARE_FAIL_POPUP_PATH, (prefab) => {
       const canvas = engine().find(PLAY_PATHS.canvas);
-      if (canvas?.isValid) canvas.addChild(instantiate(prefab));
+      if (canvas?.isValid) canvas.addChild(instantiate(prefab), OVER_TOOLS_Z);
     });
   }
 }

@@ -292,6 +292,25 @@ describe("the countdown and the offers of time", () => {
     expect([kit.has("Canvas/soleCare_JiaShi"), time(), countdown().isRunning]).toEqual([true, "0:00", false]);
   });
 
+  it("the offers, the fail popup and the notebook draw over a tool left at the front", () => {
+    kit = openFootCare(1);
+    const t = kit.node("Canvas/4");
+    kit.drag(t, kit.centreOf("Canvas"), 3);
+    expect(t.zIndex).toBe(500);
+    kit.tap("Canvas/jiashiad-1");
+    kit.frames(3);
+    const order = () => kit.node("Canvas").drawOrder.map((n) => n.name);
+    const above = (name: string) => order().indexOf(name) > order().indexOf("4");
+    expect([above("soleCare_JiaShi2"), above("JiShiBen")]).toEqual([true, true]);
+    kit.tap("Canvas/soleCare_JiaShi2/db/fangqi");
+    kit.step(62);
+    kit.frames(2);
+    expect(above("soleCare_JiaShi")).toBe(true);
+    kit.tap("Canvas/soleCare_JiaShi/db/fangqi");
+    kit.frames(3);
+    expect(above("soleCare_ShiBai")).toBe(true);
+  });
+
   it("after a win the clock reads 00:00 and nothing opens", () => {
     kit = openFootCare(0);
     won();
