@@ -17,7 +17,8 @@ export class Solecare__DaoJiShi extends SolecareCountdown {
     const shang = engine().find(`${PLAY_PATHS.builder}/${levelRootName(level)}/${PROBLEMS_NODE}`);
     if (!shang?.isValid || problemsLeft(shang).length === 0) return;
     CollectionResManager_solecare.getInstance().loadPrefab(TIME_UP_POPUP_PATH, (prefab) => {
-      if (this.node.isValid && this.DaoJiShi && !this.popupAsked) this.node.addChild(instantiate(prefab), OVER_TOOLS_Z);
+      if (this.node.isValid && this.DaoJiShi && !this.popupAsked)
+        this.node.addChild(instantiate(prefab), OVER_TOOLS_Z);
     });
   }
 
