@@ -4,10 +4,9 @@
 // level 0 by dragging the needle onto each and holding it there, until the win popup shows. The
 // level is saved as cleared and the countdown stopped at "00:00".
 
-import { join, resolve } from "node:path";
+import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { build } from "vite";
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import {
   agreeAndOpenMenu,
   clickNode,
@@ -15,30 +14,16 @@ import {
   openPage,
   resultsDir,
   useBrowser,
+  useTestPage,
   waitForActive,
   waitForScene,
   waitFrames,
 } from "./browser";
-import { type StaticServer, startStaticServer } from "./staticServer";
 
 const browser = useBrowser();
 const ROOT = "Canvas/Guanshengcheng/Guan1";
 
-let server: StaticServer;
-beforeAll(async () => {
-  const out = join(resultsDir(), "pages/footCare");
-  await build({
-    root: resolve(import.meta.dirname, "pages/footCare"),
-    base: "./",
-    configFile: resolve(import.meta.dirname, "../../vite.config.ts"),
-    logLevel: "warn",
-    build: { outDir: out, emptyOutDir: true, target: "es2020" },
-  });
-  server = await startStaticServer(out);
-}, 120_000);
-afterAll(async () => {
-  await server?.close();
-});
+const pageUrl = useTestPage("footCare");
 
 const centre = (r: { x: number; y: number; width: number; height: number }) => ({
   x: r.x + r.width / 2,
@@ -64,7 +49,7 @@ async function treat(page: Page, tool: string, problem: string, shot?: string): 
 }
 
 it("opens the foot-care game through its test entry and heals level 0 with the mouse", async () => {
-  const { page, errors } = await openPage(browser(), `${server.url}?seed=3`, { width: 450, height: 800 });
+  const { page, errors } = await openPage(browser(), `${pageUrl()}?seed=3`, { width: 450, height: 800 });
   const out = resultsDir();
   await agreeAndOpenMenu(page);
   await page.evaluate(() => (window as unknown as { __footCare: { open(): void } }).__footCare.open());

@@ -14,6 +14,7 @@ import {
   raisedRoundRect,
   type SpriteFrame,
 } from "@engine";
+import { wideButtonFrame } from "./buttonArt";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -42,17 +43,8 @@ export const SC = {
 const frame = frameMaker("solecare/ui/");
 
 function wideButton(name: string, face: string, edge: string, video: boolean): SpriteFrame {
-  return frame(name, 260, 100, (ctx, w) => {
-    raisedRoundRect(ctx, 6, 6, w - 12, 78, 39, {
-      fill: face,
-      stroke: SC.white,
-      lineWidth: 5,
-      shadow: edge,
-      drop: 8,
-    });
-    drawRoundRect(ctx, 30, 14, w - 60, 18, 9, { fill: "rgba(255,255,255,0.35)" });
-    if (video) drawVideoBadge(ctx, 46, 45, 44, SC.white, face);
-  });
+  const badge = (ctx: Ctx) => drawVideoBadge(ctx, 46, 45, 44, SC.white, face);
+  return wideButtonFrame(frame, name, { w: 260, h: 100 }, { face, edge }, video ? badge : undefined);
 }
 
 /** A little foot with a face: smiling on the win popup, with a tear on the fail popup. */

@@ -4,8 +4,7 @@
 
 import { instantiate, Label, Node, type Prefab, ProgressBar, ScriptedBridge, Sprite } from "@engine";
 import type { TestKit } from "@engine/testing";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { platformGlobals } from "../../../Platform/PlatformGlobals";
+import { afterEach, describe, expect, it } from "vitest";
 import { Step } from "../../../Platform/PlatformUtils";
 import {
   controller,
@@ -18,6 +17,7 @@ import {
   treat,
   winPopup,
 } from "../../fixtures/testing";
+import { continueSteps } from "../../testing";
 import { CollectionData_solecare } from "../data/CollectionData_solecare";
 import { CollectionManager_solecare } from "../global/CollectionManager_solecare";
 import { STAMINA_GIFT_POPUP_PATH, STAMINA_REFILL_POPUP_PATH } from "./solecarePaths";
@@ -32,18 +32,6 @@ const CLOSED = '{"flag":false,"tongGuanFlag":false,"deFen":0}';
 const level = () => CollectionManager_solecare.getInstance().dangqianguan;
 const time = () => kit.node("Canvas/daojishi/bar/time").getComponent(Label)!.string;
 const bar = () => kit.node("Canvas/daojishi/bar").getComponent(ProgressBar)!.progress;
-
-/** The steps of every continue asked from now on. */
-function continues(): Step[] {
-  const asked: Step[] = [];
-  const ad = platformGlobals().adUtils!;
-  const real = ad.executeContinue.bind(ad);
-  vi.spyOn(ad, "executeContinue").mockImplementation((step, cb) => {
-    asked.push(step);
-    real(step, cb);
-  });
-  return asked;
-}
 
 function scene(name: string): void {
   kit.until(() => kit.sceneName === name, 3);
@@ -78,7 +66,7 @@ describe("the play scene's buttons", () => {
   it("chonglai asks the start step and builds the same level with a fresh minute", () => {
     kit = openFootCare(2);
     kit.step(5);
-    const asked = continues();
+    const asked = continueSteps();
     kit.tap("Canvas/chonglai");
     kit.frames(3);
     expect([asked, level(), countdown().currentTime, time()]).toEqual([[Step.开始], 2, 60, "1:00"]);
@@ -87,7 +75,7 @@ describe("the play scene's buttons", () => {
 
   it("tuichu asks the in-game back step and goes to the level select", () => {
     kit = openFootCare(2);
-    const asked = continues();
+    const asked = continueSteps();
     kit.tap("Canvas/tuichu");
     scene("SolecareDaShiLeve");
     expect(asked).toEqual([Step.游戏内返回按钮]);
@@ -95,7 +83,7 @@ describe("the play scene's buttons", () => {
 
   it("jiashiad skips level 4 for a video: level 5 opens and its record is stored open", () => {
     kit = openFootCare(4);
-    const asked = continues();
+    const asked = continueSteps();
     kit.tap("Canvas/jiashiad");
     kit.frames(3);
     expect([asked, level(), kit.storage.getItem("Guan5"), kit.storage.getItem("Guan4")]).toEqual([
@@ -143,7 +131,7 @@ describe("the play scene's buttons", () => {
 
   it("jiashiad-1 asks the result step and opens one add-time offer, even when tapped twice", () => {
     kit = openFootCare(0);
-    const asked = continues();
+    const asked = continueSteps();
     kit.tap("Canvas/jiashiad-1");
     kit.tap("Canvas/jiashiad-1");
     kit.frames(3);
@@ -336,7 +324,7 @@ describe("the result popups and the records", () => {
     expect([kit.storage.getItem("Guan3"), kit.storage.getItem("Guan4"), level()]).toEqual([CLEARED, OPEN, 4]);
     expect(kit.log.lines.some((l) => l.text.startsWith("数据已更新并保存:"))).toBe(true);
     expect(kit.host.audio.plays("jianzhi_win")).toBe(1);
-    const asked = continues();
+    const asked = continueSteps();
     kit.tap("shengli/db/xiayiguan");
     kit.frames(3);
     expect([asked, kit.sceneName]).toEqual([[Step.开始], "Solecareplayer"]);
@@ -353,7 +341,7 @@ describe("the result popups and the records", () => {
   it("after the last level Next goes back to the level select, and so does Back", () => {
     kit = openFootCare(9);
     won();
-    const asked = continues();
+    const asked = continueSteps();
     kit.tap("shengli/db/xiayiguan");
     scene("SolecareDaShiLeve");
     expect([asked, kit.storage.getItem("Guan9")]).toEqual([[Step.游戏内返回按钮], CLEARED]);
@@ -370,7 +358,7 @@ describe("the result popups and the records", () => {
     kit.frames(2);
     kit.tap("Canvas/soleCare_JiaShi/db/fangqi");
     kit.frames(3);
-    const asked = continues();
+    const asked = continueSteps();
     kit.tap("Canvas/soleCare_ShiBai/db/Chonwan");
     kit.frames(3);
     expect([asked, level(), time()]).toEqual([[Step.开始], 6, "1:00"]);
@@ -474,7 +462,7 @@ describe("the level select", () => {
 
   it("the back button asks the in-game back step and goes to the menu", () => {
     kit = openFootCareLevelSelect();
-    const asked = continues();
+    const asked = continueSteps();
     kit.tap("Canvas/fanhui");
     scene("CollectionMenu");
     expect(asked).toEqual([Step.游戏内返回按钮]);
