@@ -194,6 +194,24 @@ export async function benchOutfitMatchingDrawn() {
   };
 }
 
+/** The cliff rescue with eight items tied under the branch and the oar carried: update plus drawing per frame. */
+export async function benchCliffRescueDrawn() {
+  const r = await onePage("cliffRescueDrawn");
+  return {
+    ...r,
+    name: `cliff rescue drawn (${r.tied} items tied, an item carried, update + drawing, Chromium)`,
+  };
+}
+
+/** The tidy room after nine steps, the time road walking and the rubbish carried: update plus drawing per frame. */
+export async function benchTidyRoomDrawn() {
+  const r = await onePage("tidyRoomDrawn");
+  return {
+    ...r,
+    name: `tidy room drawn (${r.steps} steps done, an item carried, update + drawing, Chromium)`,
+  };
+}
+
 /** The needle game's most crowded crazy disc, turning and taking shots in Chromium. */
 export async function benchNeedleDrawn() {
   const r = await onePage("needleDrawn");
@@ -228,6 +246,8 @@ export const GAME_PAGES = [
   benchBlockPuzzleDrawn,
   benchFamilyChartDrawn,
   benchOutfitMatchingDrawn,
+  benchCliffRescueDrawn,
+  benchTidyRoomDrawn,
   benchNeedleDrawn,
   benchMazeDrawn,
   benchCleaningDrawn,
