@@ -224,6 +224,16 @@ describe("the countdown and the offers of time", () => {
     expect(kit.host.audio.playingClip("solecare_ticking")).not.toBeNull();
   });
 
+  it("with the hub's sound switch off the time-up offer neither buzzes nor ticks", () => {
+    kit = openFootCare(1, { storage: { Collection_QX12_15isSoundOn: "off" } });
+    kit.step(62);
+    kit.frames(2);
+    expect(kit.has("Canvas/soleCare_JiaShi")).toBe(true);
+    expect([kit.host.audio.plays("solecare_timeUp"), kit.host.audio.playingClip("solecare_ticking")]).toEqual(
+      [0, null],
+    );
+  });
+
   it("the time-up video gives a fresh minute even after added time; refused, the level fails", () => {
     kit = openFootCare(1);
     kit.tap("Canvas/jiashiad-1");
