@@ -5,7 +5,7 @@
 // Chromium runs with --js-flags=--expose-gc; the heap is measured through the browser's protocol
 // (bench/drawn.mjs).
 
-import { setupApp } from "../../src/appSetup";
+import { setupApp } from "../../src/appBoot";
 import { SCENE_HOME, SCENE_LOADING } from "../../src/Collection/scenes/CollectionScenes";
 import { type Census, census } from "../../src/engine/census";
 import { SpriteFrame } from "../../src/engine/render/SpriteFrame";
