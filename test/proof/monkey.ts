@@ -357,21 +357,23 @@ function describe(eng: Engine, at: Vec2): string {
   return n ? pathOf(n) : "(nothing)";
 }
 
+/** Steps the frames a generator asked for and resumes it; an exception out of a frame goes back into it. */
+function advance<R>(eng: Engine, gen: Generator<number, R, void>, frames: number): IteratorResult<number, R> {
+  try {
+    for (let i = 0; i < frames; i++) eng.step(1 / 60);
+  } catch (e) {
+    return gen.throw(e);
+  }
+  return gen.next();
+}
+
 /**
  * Drives a generator of frame counts headless: steps one frame per yield; an exception out of a
  * frame goes back into the generator, which reports it.
  */
 export function drive<R>(eng: Engine, gen: Generator<number, R, void>): R {
   let r = gen.next();
-  while (!r.done) {
-    try {
-      for (let i = 0; i < r.value; i++) eng.step(1 / 60);
-    } catch (e) {
-      r = gen.throw(e);
-      continue;
-    }
-    r = gen.next();
-  }
+  while (!r.done) r = advance(eng, gen, r.value);
   return r.value;
 }
 
@@ -383,13 +385,7 @@ export async function driveAsync<R>(eng: Engine, gen: Generator<number, R, void>
   let r = gen.next();
   while (!r.done) {
     if (r.value === 0) await new Promise((ok) => setTimeout(ok, 0));
-    try {
-      for (let i = 0; i < r.value; i++) eng.step(1 / 60);
-    } catch (e) {
-      r = gen.throw(e);
-      continue;
-    }
-    r = gen.next();
+    r = advance(eng, gen, r.value);
   }
   return r.value;
 }
