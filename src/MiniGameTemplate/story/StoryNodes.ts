@@ -3,100 +3,45 @@
 // buttons with their badge, and a scrolling row of pieces.
 
 import {
-  Button,
-  ButtonTransition,
-  type ClickHandler,
-  Color,
-  type Component,
-  type ComponentClass,
   type ComponentSpec,
   comp,
   customSprite,
-  HorizontalTextAlignment,
-  Label,
-  LabelOutline,
   Layout,
   LayoutResizeMode,
   LayoutType,
   Mask,
-  type Node,
   type NodeSpec,
-  Overflow,
   ProgressBar,
   ref,
   ScrollView,
   type SpriteFrame,
 } from "@engine";
+import {
+  type TextOptions as BaseTextOptions,
+  styledText,
+  type TextStyle,
+} from "../../ModeFrame/ui/FramePrefabParts";
 import { bao1Lazy } from "../../subpackages/bao1/registry";
+import { type ClickTo, clickComp } from "../MiniGameNodes";
 import { STORY_SIZES, type StoryArtSet } from "./StoryArt";
 
 /** A sprite drawn at the node's size (sliced when asked), whatever the frame's own size. */
 export const storySprite = customSprite;
 
-export interface TextOptions {
-  x?: number;
-  y?: number;
-  /** a box width: the text wraps inside it */
-  w?: number;
-  size?: number;
-  colour?: string;
-  bold?: boolean;
-  /** an outline colour (and width) around the letters */
-  outline?: string;
-  outlineWidth?: number;
-  align?: "left" | "center";
-  active?: boolean;
-}
+/** White bold text, centred (or left-aligned); a width makes it wrap. */
+const STORY_TEXT: TextStyle = { size: 36, leading: 1.35, colour: "#ffffff", outlineWidth: 4, boxed: true };
+
+export type TextOptions = Omit<BaseTextOptions, "h" | "family">;
 
 /** A label node. */
 export function storyText(name: string, string: string, o: TextOptions = {}): NodeSpec {
-  const size = o.size ?? 36;
-  const comps: ComponentSpec[] = [
-    // the box settings before the text: a label without a box takes the text's width
-    comp(Label, {
-      overflow: o.w !== undefined ? Overflow.RESIZE_HEIGHT : Overflow.NONE,
-      enableWrapText: o.w !== undefined,
-      horizontalAlign: o.align === "left" ? HorizontalTextAlignment.LEFT : HorizontalTextAlignment.CENTER,
-      fontSize: size,
-      lineHeight: Math.round(size * 1.35),
-      bold: o.bold ?? true,
-      string,
-    }),
-  ];
-  if (o.outline) {
-    comps.push(comp(LabelOutline, { color: Color.hex(o.outline), width: o.outlineWidth ?? 4 }));
-  }
-  return {
-    name,
-    x: o.x,
-    y: o.y,
-    w: o.w,
-    color: o.colour ?? "#ffffff",
-    active: o.active,
-    comps,
-  };
+  return styledText(STORY_TEXT, name, string, o);
 }
 
-/** Where a button's clicks go: `clickBtnFun` of the component on the node at `path` of the built root. */
-export interface ClickTo {
-  path: string;
-  component: ComponentClass<Component>;
-}
+export type { ClickTo };
 
 /** A scaling button whose clicks go to `to`. */
-export function storyButtonComp(to: ClickTo): ComponentSpec {
-  const click: ClickHandler = {
-    target: ref(to.path) as unknown as Node,
-    component: to.component,
-    handler: "clickBtnFun",
-  };
-  return comp(Button, {
-    transition: ButtonTransition.SCALE,
-    zoomScale: 0.92,
-    duration: 0.08,
-    clickEvents: [click],
-  });
-}
+export const storyButtonComp = clickComp;
 
 export interface ButtonOptions {
   x?: number;

@@ -14,64 +14,125 @@ import {
   type ComponentClass,
   type ComponentSpec,
   comp,
+  customSprite,
+  HorizontalTextAlignment,
   Label,
   LabelOutline,
   Mask,
   Node,
   type NodeRef,
   type NodeSpec,
+  Overflow,
   PageView,
   PageViewIndicator,
   ParticleSystem,
   Prefab,
   ref,
-  SizeMode,
   Sprite,
   type SpriteFrame,
-  SpriteType,
   Vec2,
 } from "@engine";
 
 /** A sprite at a fixed size (the node's), simple or nine-sliced. */
-export function pic(frame: SpriteFrame | null, sliced = false): ComponentSpec {
-  // the size mode first: a frame set under the default mode would give the node the frame's size
-  return comp(Sprite, {
-    sizeMode: SizeMode.CUSTOM,
-    type: sliced ? SpriteType.SLICED : SpriteType.SIMPLE,
-    spriteFrame: frame,
-  });
-}
+export const pic = customSprite;
 
 /** A sprite that takes its frame's size. */
 export function fitPic(frame: SpriteFrame | null): ComponentSpec {
   return comp(Sprite, { spriteFrame: frame });
 }
 
-export interface TextNodeOptions {
+/** How a game's text nodes look where their options name nothing else. */
+export interface TextStyle {
+  size: number;
+  /** the line height as a multiple of the font size */
+  leading: number;
+  /** "#rrggbb" */
+  colour: string;
+  /** the outline's width, or how it follows the font size */
+  outlineWidth: number | ((size: number) => number);
+  /**
+   * Labels laid out in a box: a width makes the text wrap (the height follows it), without one the
+   * label takes the text's width; centred unless the options ask for left.
+   */
+  boxed?: boolean;
+}
+
+export interface TextOptions {
   x?: number;
   y?: number;
+  /** the box the text is laid out in */
+  w?: number;
+  h?: number;
   size?: number;
   /** "#rrggbb" */
   colour?: string;
-  /** an outline keeps light text readable on bright art */
+  /** an outline of this colour keeps light text readable on bright art */
   outline?: string;
-  w?: number;
-  h?: number;
+  outlineWidth?: number;
+  bold?: boolean;
+  family?: string;
+  /** with a boxed style */
+  align?: "left" | "center";
+  active?: boolean;
 }
+
+/** A text node in `style` (bold unless the options say otherwise). */
+export function styledText(style: TextStyle, name: string, string: string, o: TextOptions = {}): NodeSpec {
+  const size = o.size ?? style.size;
+  const box = style.boxed
+    ? {
+        overflow: o.w !== undefined ? Overflow.RESIZE_HEIGHT : Overflow.NONE,
+        enableWrapText: o.w !== undefined,
+        horizontalAlign: o.align === "left" ? HorizontalTextAlignment.LEFT : HorizontalTextAlignment.CENTER,
+      }
+    : {};
+  const comps: ComponentSpec[] = [
+    comp(Label, {
+      ...box,
+      fontSize: size,
+      lineHeight: Math.round(size * style.leading),
+      bold: o.bold ?? true,
+      ...(o.family ? { fontFamily: o.family } : {}),
+      string,
+    }),
+  ];
+  if (o.outline) {
+    const width =
+      o.outlineWidth ??
+      (typeof style.outlineWidth === "number" ? style.outlineWidth : style.outlineWidth(size));
+    comps.push(comp(LabelOutline, { color: Color.hex(o.outline), width }));
+  }
+  return { name, x: o.x, y: o.y, w: o.w, h: o.h, color: o.colour ?? style.colour, active: o.active, comps };
+}
+
+export type TextNodeOptions = Pick<TextOptions, "x" | "y" | "size" | "colour" | "outline" | "w" | "h">;
 
 /** A bold text node in `colour` unless the options name another. */
 export function textNodeIn(colour: string, name: string, text: string, o: TextNodeOptions = {}): NodeSpec {
-  const size = o.size ?? 32;
-  const comps: ComponentSpec[] = [
-    comp(Label, { string: text, fontSize: size, lineHeight: Math.round(size * 1.25), bold: true }),
-  ];
-  if (o.outline) comps.push(comp(LabelOutline, { color: Color.hex(o.outline), width: 3 }));
-  return { name, x: o.x, y: o.y, w: o.w, h: o.h, color: o.colour ?? colour, comps };
+  return styledText({ size: 32, leading: 1.25, colour, outlineWidth: 3 }, name, text, o);
+}
+
+/** A click entry calling `handler` of `component` on the node at `path` from the built root ("" the root). */
+export function clickTo(path: string, component: ComponentClass<Component>, handler: string): ClickHandler {
+  return { target: ref(path) as unknown as Node, component, handler };
 }
 
 /** A click entry calling `handler` of the component on the prefab's root. */
 export function clickRoot(component: ComponentClass<Component>, handler: string): ClickHandler {
-  return { target: ref("") as unknown as Node, component, handler };
+  return clickTo("", component, handler);
+}
+
+/** A button that scales down while pressed (to `zoomScale` over `duration` seconds) and sends its clicks. */
+export function scaleButton(
+  clicks: ClickHandler[],
+  o: { duration?: number; zoomScale?: number } = {},
+): ComponentSpec {
+  return comp(Button, {
+    transition: ButtonTransition.SCALE,
+    duration: o.duration ?? 0.1,
+    zoomScale: o.zoomScale ?? 0.92,
+    clickEvents: clicks,
+  });
 }
 
 /** A button node: a picture, a press scale and click entries. */
@@ -91,16 +152,7 @@ export function buttonNode(
     w: at.w,
     h: at.h,
     active,
-    comps: [
-      pic(frame),
-      comp(Button, {
-        transition: ButtonTransition.SCALE,
-        duration: 0.1,
-        zoomScale: 0.92,
-        clickEvents: clicks,
-      }),
-      ...extra,
-    ],
+    comps: [pic(frame), scaleButton(clicks), ...extra],
     children,
   };
 }
