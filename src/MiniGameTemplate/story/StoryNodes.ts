@@ -83,6 +83,47 @@ export function storyButton(name: string, frame: SpriteFrame, to: ClickTo, o: Bu
   };
 }
 
+export interface ProgressBarOptions {
+  /** the bar's path from the scene root (its node is named "progressBar") */
+  path: string;
+  x?: number;
+  y?: number;
+  w: number;
+  h: number;
+  /** the track and the fill "bar" over it, both nine-sliced; the fill grows from the left */
+  track: SpriteFrame;
+  fill: SpriteFrame;
+  progress: number;
+  /** more nodes after the fill (a walker riding on it) */
+  children?: NodeSpec[];
+}
+
+/** A progress bar "progressBar": its track, and its fill "bar" anchored at the left end. */
+export function storyProgressBar(o: ProgressBarOptions): NodeSpec {
+  return {
+    name: "progressBar",
+    x: o.x,
+    y: o.y,
+    w: o.w,
+    h: o.h,
+    comps: [
+      storySprite(o.track, true),
+      comp(ProgressBar, { barSprite: ref(`${o.path}/bar`), totalLength: o.w, progress: o.progress }),
+    ],
+    children: [
+      {
+        name: "bar",
+        x: -o.w / 2,
+        anchor: [0, 0.5],
+        w: o.w,
+        h: o.h,
+        comps: [storySprite(o.fill, true)],
+      },
+      ...(o.children ?? []),
+    ],
+  };
+}
+
 export interface TopBarOptions {
   /** the node's name (a game's `tweenNodeArr[0]`) */
   name?: string;
@@ -112,30 +153,15 @@ export function storyTopBar(art: StoryArtSet, to: ClickTo, o: TopBarOptions): No
         comps: [storySprite(art.timePill, true)],
         children: [storyText("countdown", "00:00", { size: 40, colour: o.ink })],
       },
-      {
-        name: "progressBar",
+      storyProgressBar({
+        path: `Canvas/${o.name ?? "topBar"}/progressBar`,
         x: 40,
         w: STORY_SIZES.barWidth - 90,
         h: STORY_SIZES.barHeight,
-        comps: [
-          storySprite(art.barTrack, true),
-          comp(ProgressBar, {
-            barSprite: ref(`Canvas/${o.name ?? "topBar"}/progressBar/bar`),
-            totalLength: STORY_SIZES.barWidth - 90,
-            progress: 1,
-          }),
-        ],
-        children: [
-          {
-            name: "bar",
-            x: -(STORY_SIZES.barWidth - 90) / 2,
-            anchor: [0, 0.5],
-            w: STORY_SIZES.barWidth - 90,
-            h: STORY_SIZES.barHeight,
-            comps: [storySprite(art.barFill, true)],
-          },
-        ],
-      },
+        track: art.barTrack,
+        fill: art.barFill,
+        progress: 1,
+      }),
       storyButton("btn_addTime", art.addTimeIcon, to, { x: 292, w: I, h: I, badge: art.addTimeBadge }),
     );
   }
