@@ -3,6 +3,7 @@
 // scene "JianFengChaZhen".
 
 import { engine } from "@engine";
+import { registerFrames } from "../MiniGameTemplate/MiniGameAssets";
 import { artFrames, makeJFCZArt } from "./art/JFCZArt";
 import { registerJFCZAudio } from "./audio/JFCZAudio";
 import { JFCZ_SCENE } from "./JFCZShared";
@@ -22,7 +23,7 @@ export function registerJianFengChaZhen(): void {
   const eng = engine();
   const res = eng.resources;
   const art = makeJFCZArt();
-  for (const f of artFrames(art)) res.register(f.name, "spriteFrame", () => f);
+  registerFrames(res, artFrames(art));
   registerJFCZAudio(res);
   const prefabs: JFCZPrefabSet = {
     zhen: zhenPrefab(art),

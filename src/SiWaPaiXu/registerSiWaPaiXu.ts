@@ -1,6 +1,7 @@
 // Makes the stocking sort known to the running app: its pictures, sounds, prefabs and two scenes.
 
 import { engine } from "@engine";
+import { registerFrames } from "../MiniGameTemplate/MiniGameAssets";
 import { makeSWPXArt } from "./art/SWPXArt";
 import { registerSWPXAudio } from "./audio/SWPXAudio";
 import { gamePrefab, legPrefab, messagePrefab, SWPX_PREFAB_DIR, silkPrefab } from "./prefabs/SWPXPrefabs";
@@ -30,7 +31,7 @@ export function registerSiWaPaiXu(): void {
     art.lock,
     art.stars,
   ];
-  for (const f of frames) res.register(f.name, "spriteFrame", () => f);
+  registerFrames(res, frames);
   registerSWPXAudio(res);
   const prefabs: SWPXPrefabSet = {
     gamePrefab: gamePrefab(art),

@@ -13,7 +13,6 @@ import {
   LayoutResizeMode,
   LayoutType,
   type NodeSpec,
-  type Prefab,
   ProgressBar,
   ref,
   type Scene,
@@ -27,6 +26,7 @@ import {
   storyText,
   storyTopBar,
 } from "../../MiniGameTemplate/story/StoryNodes";
+import type { StoryPrefabSet } from "../../MiniGameTemplate/story/StoryRegistration";
 import { storyBubbleTemplate } from "../../MiniGameTemplate/story/StoryTextArt";
 import { GameAD } from "../../Platform/AdSlots";
 import { HAND_CLIP, LDHD_PALETTE, type LDHDArtSet, WOMAN_CLIP } from "../art/LDHDArt";
@@ -50,10 +50,7 @@ import { LedgeholdGameJS } from "../scripts/LedgeholdGameJS";
 
 export const LDHD_SCENE = "LedgeholdGame";
 
-export interface LDHDPrefabSet {
-  gamePrefab: Prefab;
-  gameLoadPrefab: Prefab;
-}
+export type LDHDPrefabSet = StoryPrefabSet;
 
 /** The progress bar's length in the bottom bar. */
 const PROGRESS_W = 380;

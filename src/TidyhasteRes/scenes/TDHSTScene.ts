@@ -4,7 +4,7 @@
 // house), the bottom bar (hint, submit, add-time), the visitor waiting off the screen's left edge,
 // and the controller's prefabs.
 
-import { Canvas, comp, type NodeSpec, type Prefab, ref, type Scene, Skeleton, sceneOf } from "@engine";
+import { Canvas, comp, type NodeSpec, ref, type Scene, Skeleton, sceneOf } from "@engine";
 import { STORY_SIZES } from "../../MiniGameTemplate/story/StoryArt";
 import {
   type ClickTo,
@@ -12,6 +12,7 @@ import {
   storyProgressBar,
   storySprite,
 } from "../../MiniGameTemplate/story/StoryNodes";
+import type { StoryPrefabSet } from "../../MiniGameTemplate/story/StoryRegistration";
 import { storyBubbleTemplate } from "../../MiniGameTemplate/story/StoryTextArt";
 import { GameAD } from "../../Platform/AdSlots";
 import { TDHST_PALETTE, type TDHSTArtSet, VISITOR_CLIP, WALKER_CLIP } from "../art/TDHSTArt";
@@ -20,10 +21,7 @@ import { TidyhasteGameJS } from "../scripts/TidyhasteGameJS";
 
 export const TDHST_SCENE = "TidyhasteGame";
 
-export interface TDHSTPrefabSet {
-  gamePrefab: Prefab;
-  gameLoadPrefab: Prefab;
-}
+export type TDHSTPrefabSet = StoryPrefabSet;
 
 /** The room's children, back to front: what they stand on first, what is picked up last. */
 export const ROOM_ORDER: readonly (keyof typeof BOXES)[] = [

@@ -1,0 +1,14 @@
+// Registering a game's made assets with the resource registry: its clips under the music folder the
+// launcher loads into the game's sound manager, and its sprite frames under their own names.
+
+import type { AudioClip, Resources, SpriteFrame } from "@engine";
+
+/** Registers each clip at `dir` + its name ("FangKuaiXiaoChu/music/" + "button"). */
+export function registerClips(res: Resources, dir: string, clips: Iterable<AudioClip>): void {
+  for (const clip of clips) res.register(`${dir}${clip.name}`, "audio", () => clip);
+}
+
+/** Registers each sprite frame at its name, which is its resource path. */
+export function registerFrames(res: Resources, frames: Iterable<SpriteFrame>): void {
+  for (const f of frames) res.register(f.name, "spriteFrame", () => f);
+}
