@@ -6,29 +6,27 @@ import {
   type Component,
   type ComponentClass,
   type ComponentSpec,
+  clickTo,
   comp,
   customSprite,
+  type LabelStyle,
   Mask,
   MaskType,
   type NodeSpec,
   ScrollView,
   type SpriteFrame,
-} from "@engine";
-import {
-  clickTo,
   scaleButton,
   styledText,
-  type TextOptions,
-  type TextStyle,
-} from "../ModeFrame/ui/FramePrefabParts";
+  type LabelOptions as TextOptions,
+} from "@engine";
 
 /** A sprite that keeps the node's own size (nine-sliced when asked). */
 export const picture = customSprite;
 
 /** White bold text, laid out at its own width. */
-const PLAIN: TextStyle = { size: 36, leading: 1.3, colour: "#ffffff", outlineWidth: 3 };
+const PLAIN: LabelStyle = { size: 36, leading: 1.3, colour: "#ffffff", outlineWidth: 3 };
 /** White bold text, centred; a width makes it wrap. */
-const CAPTION: TextStyle = { ...PLAIN, boxed: true };
+const CAPTION: LabelStyle = { ...PLAIN, boxed: true };
 
 export type { TextOptions };
 

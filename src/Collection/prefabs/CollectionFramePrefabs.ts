@@ -13,6 +13,7 @@ import {
   customSprite,
   Label,
   LabelOutline,
+  type LabelStyle,
   Layout,
   LayoutResizeMode,
   LayoutType,
@@ -23,9 +24,11 @@ import {
   ref,
   Sprite,
   type SpriteFrame,
+  scaleButton,
+  styledText,
 } from "@engine";
 import { SIGN_IN_COINS } from "../../ModeFrame/ui/FrameDialogSignIn";
-import { clickRoot, scaleButton, styledText, type TextStyle } from "../../ModeFrame/ui/FramePrefabParts";
+import { clickRoot } from "../../ModeFrame/ui/FramePrefabParts";
 import { type ButtonColour, type CollectionArt, HUB_PALETTE } from "../art/CollectionArt";
 import type { CollectionClips } from "../audio/CollectionClips";
 import { CollectionAddCoinTip } from "../scripts/ui/CollectionAddCoinTip";
@@ -58,7 +61,7 @@ export interface CollectionFramePrefabs {
 
 const sprite = customSprite;
 
-const HUB_TEXT: TextStyle = { size: 32, leading: 1.3, colour: HUB_PALETTE.text, outlineWidth: 3 };
+const HUB_TEXT: LabelStyle = { size: 32, leading: 1.3, colour: HUB_PALETTE.text, outlineWidth: 3 };
 
 /** A text node; an outline keeps light text readable on bright art. */
 export function textNode(

@@ -10,8 +10,10 @@ import {
   type Component,
   type ComponentClass,
   type ComponentSpec,
+  clickTo,
   comp,
   customSprite,
+  type LabelStyle,
   Mask,
   MaskType,
   type NodeSpec,
@@ -20,9 +22,11 @@ import {
   ref,
   Size,
   type SpriteFrame,
+  scaleButton,
+  styledText,
   Vec2,
 } from "@engine";
-import { clickTo, scaleButton, styledText, type TextStyle } from "../../ModeFrame/ui/FramePrefabParts";
+
 import { ResultAD } from "../../Platform/AdSlots";
 import { type Box, JZ, sceneFrame } from "../art/jianzhiArtKit";
 import { drawDirt, type Spot } from "../art/jianzhiDirt";
@@ -66,7 +70,7 @@ export interface TextOptions {
   outline?: string;
 }
 
-const JIANZHI_TEXT: TextStyle = { size: 36, leading: 1.25, colour: JZ.white, outlineWidth: 4 };
+const JIANZHI_TEXT: LabelStyle = { size: 36, leading: 1.25, colour: JZ.white, outlineWidth: 4 };
 
 export function text(name: string, string: string, o: TextOptions = {}): NodeSpec {
   return styledText(JIANZHI_TEXT, name, string, o);

@@ -10,13 +10,15 @@ import {
   comp,
   customSprite,
   Label,
+  type LabelStyle,
   type NodeSpec,
   type Prefab,
   prefabOf,
   ref,
+  styledText,
 } from "@engine";
 import { clickComp } from "../../MiniGameTemplate/MiniGameNodes";
-import { styledText, type TextStyle } from "../../ModeFrame/ui/FramePrefabParts";
+
 import { PauseAD, ResultAD } from "../../Platform/AdSlots";
 import { BLOCK_SIZE, FKXC_PALETTE, type FKXCArtSet } from "../art/FKXCArt";
 import {
@@ -44,7 +46,7 @@ export interface TextOptions {
   outline?: string;
 }
 
-const FKXC_TEXT: TextStyle = {
+const FKXC_TEXT: LabelStyle = {
   size: 36,
   leading: 1.25,
   colour: FKXC_PALETTE.white,

@@ -3,9 +3,11 @@
 // buttons with their badge, and a scrolling row of pieces.
 
 import {
+  type LabelOptions as BaseTextOptions,
   type ComponentSpec,
   comp,
   customSprite,
+  type LabelStyle,
   Layout,
   LayoutResizeMode,
   LayoutType,
@@ -15,12 +17,9 @@ import {
   ref,
   ScrollView,
   type SpriteFrame,
-} from "@engine";
-import {
-  type TextOptions as BaseTextOptions,
   styledText,
-  type TextStyle,
-} from "../../ModeFrame/ui/FramePrefabParts";
+} from "@engine";
+
 import { bao1Lazy } from "../../subpackages/bao1/registry";
 import { type ClickTo, clickComp } from "../MiniGameNodes";
 import { STORY_SIZES, type StoryArtSet } from "./StoryArt";
@@ -29,7 +28,7 @@ import { STORY_SIZES, type StoryArtSet } from "./StoryArt";
 export const storySprite = customSprite;
 
 /** White bold text, centred (or left-aligned); a width makes it wrap. */
-const STORY_TEXT: TextStyle = { size: 36, leading: 1.35, colour: "#ffffff", outlineWidth: 4, boxed: true };
+const STORY_TEXT: LabelStyle = { size: 36, leading: 1.35, colour: "#ffffff", outlineWidth: 4, boxed: true };
 
 export type TextOptions = Omit<BaseTextOptions, "h" | "family">;
 

@@ -5,24 +5,20 @@
 import {
   type AudioClip,
   BlockInputEvents,
-  Button,
-  ButtonTransition,
   build,
   type ClickHandler,
   Color,
   type Component,
   type ComponentClass,
   type ComponentSpec,
+  clickTo,
   comp,
   customSprite,
-  HorizontalTextAlignment,
-  Label,
-  LabelOutline,
+  type LabelOptions,
   Mask,
   Node,
   type NodeRef,
   type NodeSpec,
-  Overflow,
   PageView,
   PageViewIndicator,
   ParticleSystem,
@@ -30,6 +26,8 @@ import {
   ref,
   Sprite,
   type SpriteFrame,
+  scaleButton,
+  styledText,
   Vec2,
 } from "@engine";
 
@@ -41,98 +39,16 @@ export function fitPic(frame: SpriteFrame | null): ComponentSpec {
   return comp(Sprite, { spriteFrame: frame });
 }
 
-/** How a game's text nodes look where their options name nothing else. */
-export interface TextStyle {
-  size: number;
-  /** the line height as a multiple of the font size */
-  leading: number;
-  /** "#rrggbb" */
-  colour: string;
-  /** the outline's width, or how it follows the font size */
-  outlineWidth: number | ((size: number) => number);
-  /**
-   * Labels laid out in a box: a width makes the text wrap (the height follows it), without one the
-   * label takes the text's width; centred unless the options ask for left.
-   */
-  boxed?: boolean;
-}
-
-export interface TextOptions {
-  x?: number;
-  y?: number;
-  /** the box the text is laid out in */
-  w?: number;
-  h?: number;
-  size?: number;
-  /** "#rrggbb" */
-  colour?: string;
-  /** an outline of this colour keeps light text readable on bright art */
-  outline?: string;
-  outlineWidth?: number;
-  bold?: boolean;
-  family?: string;
-  /** with a boxed style */
-  align?: "left" | "center";
-  active?: boolean;
-}
-
-/** A text node in `style` (bold unless the options say otherwise). */
-export function styledText(style: TextStyle, name: string, string: string, o: TextOptions = {}): NodeSpec {
-  const size = o.size ?? style.size;
-  const box = style.boxed
-    ? {
-        overflow: o.w !== undefined ? Overflow.RESIZE_HEIGHT : Overflow.NONE,
-        enableWrapText: o.w !== undefined,
-        horizontalAlign: o.align === "left" ? HorizontalTextAlignment.LEFT : HorizontalTextAlignment.CENTER,
-      }
-    : {};
-  const comps: ComponentSpec[] = [
-    comp(Label, {
-      ...box,
-      fontSize: size,
-      lineHeight: Math.round(size * style.leading),
-      bold: o.bold ?? true,
-      ...(o.family ? { fontFamily: o.family } : {}),
-      string,
-    }),
-  ];
-  if (o.outline) {
-    const width =
-      o.outlineWidth ??
-      (typeof style.outlineWidth === "number" ? style.outlineWidth : style.outlineWidth(size));
-    comps.push(comp(LabelOutline, { color: Color.hex(o.outline), width }));
-  }
-  return { name, x: o.x, y: o.y, w: o.w, h: o.h, color: o.colour ?? style.colour, active: o.active, comps };
-}
-
-export type TextNodeOptions = Pick<TextOptions, "x" | "y" | "size" | "colour" | "outline" | "w" | "h">;
+export type TextNodeOptions = Pick<LabelOptions, "x" | "y" | "size" | "colour" | "outline" | "w" | "h">;
 
 /** A bold text node in `colour` unless the options name another. */
 export function textNodeIn(colour: string, name: string, text: string, o: TextNodeOptions = {}): NodeSpec {
   return styledText({ size: 32, leading: 1.25, colour, outlineWidth: 3 }, name, text, o);
 }
 
-/** A click entry calling `handler` of `component` on the node at `path` from the built root ("" the root). */
-export function clickTo(path: string, component: ComponentClass<Component>, handler: string): ClickHandler {
-  return { target: ref(path) as unknown as Node, component, handler };
-}
-
 /** A click entry calling `handler` of the component on the prefab's root. */
 export function clickRoot(component: ComponentClass<Component>, handler: string): ClickHandler {
   return clickTo("", component, handler);
-}
-
-/** A button that scales down while pressed (to `zoomScale` over `duration` seconds) and sends its clicks. */
-export function scaleButton(
-  clicks: ClickHandler[],
-  o: { duration?: number; zoomScale?: number } = {},
-): ComponentSpec {
-  return comp(Button, {
-    transition: ButtonTransition.SCALE,
-    duration: o.duration ?? 0.1,
-    zoomScale: o.zoomScale ?? 0.92,
-    clickEvents: clicks,
-  });
 }
 
 /** A button node: a picture, a press scale and click entries. */

@@ -5,15 +5,17 @@ import {
   build,
   comp,
   customSprite,
+  type LabelStyle,
   Layout,
   LayoutType,
   Mask,
   type NodeSpec,
   Prefab,
   type SpriteFrame,
+  styledText,
 } from "@engine";
 import { type ClickTo, clickComp } from "../../MiniGameTemplate/MiniGameNodes";
-import { styledText, type TextStyle } from "../../ModeFrame/ui/FramePrefabParts";
+
 import { bao1Comp } from "../../subpackages/bao1/registry";
 import { SWPX_PALETTE, SWPX_SIZES, type SWPXArtSet } from "../art/SWPXArt";
 import { SWPX_MESSAGE_NAME, SWPX_POPUP_NAME } from "../scripts/SiWaPaiXuGameJS";
@@ -28,7 +30,7 @@ export const SWPX_LEG_BOX = 760;
 /** A sprite drawn at the node's size (sliced when asked). */
 export const sprite = customSprite;
 
-const SWPX_TEXT: TextStyle = {
+const SWPX_TEXT: LabelStyle = {
   size: 36,
   leading: 1.35,
   colour: SWPX_PALETTE.ink,
