@@ -1,7 +1,8 @@
 // Registering a game's made assets with the resource registry: its clips under the music folder the
-// launcher loads into the game's sound manager, and its sprite frames under their own names.
+// launcher loads into the game's sound manager, its sprite frames under their own names, and numbered
+// assets (levels) under a folder.
 
-import type { AudioClip, Resources, SpriteFrame } from "@engine";
+import type { AssetType, AudioClip, Resources, SpriteFrame } from "@engine";
 
 /** Registers each clip at `dir` + its name ("FangKuaiXiaoChu/music/" + "button"). */
 export function registerClips(res: Resources, dir: string, clips: Iterable<AudioClip>): void {
@@ -11,4 +12,16 @@ export function registerClips(res: Resources, dir: string, clips: Iterable<Audio
 /** Registers each sprite frame at its name, which is its resource path. */
 export function registerFrames(res: Resources, frames: Iterable<SpriteFrame>): void {
   for (const f of frames) res.register(f.name, "spriteFrame", () => f);
+}
+
+/** Registers the items as `dir` + 1, `dir` + 2, ... (the levels of "PingZiDaoShui/prefab/level/"). */
+export function registerNumbered(
+  res: Resources,
+  dir: string,
+  type: AssetType,
+  items: readonly unknown[],
+): void {
+  items.forEach((item, i) => {
+    res.register(`${dir}${i + 1}`, type, item);
+  });
 }
