@@ -231,6 +231,15 @@ export async function benchCleaningDrawn() {
   return { ...r, name: `cleaning frame drawn (painting, ${r.squares} squares into the mask, Chromium)` };
 }
 
+/** The foot-care game's busiest test level, a tool carried over all its problems: update plus drawing. */
+export async function benchFootCareDrawn() {
+  const r = await onePage("footCareDrawn");
+  return {
+    ...r,
+    name: `foot-care frame drawn (level 9, ${r.problems} problems, a tool carried over them, Chromium)`,
+  };
+}
+
 /** The busiest scene of each game but the drinks game, measured at full speed. */
 export const GAME_PAGES = [
   benchClimbingDrawn,
@@ -242,6 +251,7 @@ export const GAME_PAGES = [
   benchNeedleDrawn,
   benchMazeDrawn,
   benchCleaningDrawn,
+  benchFootCareDrawn,
 ];
 
 if (process.argv[1] === import.meta.filename) {

@@ -1,30 +1,5 @@
-// The browser entry: makes the host (with the platform set-up the page address asks for), the engine
-// and the renderer, registers the platform's windows, the subpackages and the hub, and starts on the
-// start scene "CollectionLoading". The subpackages "bao1" and "bao2" are chunks of their own, fetched
-// when start-up loads them, and so is every game, fetched when its mode is launched.
+// The browser entry: boots the app (see appBoot.ts).
 
-import type { Engine } from "@engine";
-import { bootBrowser } from "@engine/web";
-import { registerCollectionScenes, SCENE_LOADING } from "./Collection/scenes/CollectionScenes";
-import { defineGameChunks } from "./games";
-import { registerAdapterWindows } from "./Platform/adapters/windows/loader";
-import { registerPlatformPrefabs } from "./Platform/PlatformPrefabs";
-import { prepareBrowserPlatform } from "./Platform/sim/prepare";
+import { bootApp } from "./appBoot";
 
-function setup(eng: Engine): void {
-  eng.subpackages.define("bao1", () => import("./subpackages/bao1/index").then((m) => m.registerBao1()));
-  eng.subpackages.define("bao2", () => import("./subpackages/bao2/index").then((m) => m.registerBao2()));
-  registerPlatformPrefabs();
-  registerAdapterWindows();
-  registerCollectionScenes({ startSettings: { isDebug: false, GameName: 0, PlatformCode: "无" } });
-  defineGameChunks(eng);
-}
-
-const platform = prepareBrowserPlatform(window.location.search, document);
-bootBrowser({
-  canvas: "game",
-  host: platform,
-  ...(platform.seed !== null ? { seed: platform.seed } : {}),
-  firstScene: SCENE_LOADING,
-  setup,
-});
+bootApp();

@@ -6,6 +6,8 @@ import { engine, type Node } from "@engine";
 import type { TestKit } from "@engine/testing";
 import { type OpenModeOptions, openMode } from "../Collection/scenes/testing";
 import { CLEANING_START_LEVELS } from "../Collection/scripts/launcher/CollectionDialogLoading";
+import { platformGlobals } from "../Platform/PlatformGlobals";
+import type { Step } from "../Platform/PlatformUtils";
 import type { Hand } from "./autoPlay";
 import { CollectionManager_solecare } from "./scripts/global/CollectionManager_solecare";
 import { jianzhi__DaoJiShi } from "./scripts/jianzhi/jianzhi__DaoJiShi";
@@ -34,6 +36,18 @@ export function openCleaning(level = 0, o: OpenModeOptions = {}): TestKit {
   }
   kit.frames(2);
   return kit;
+}
+
+/** The steps of every continue the platform is asked from now on (each still continues). */
+export function continueSteps(): Step[] {
+  const asked: Step[] = [];
+  const ad = platformGlobals().adUtils!;
+  const real = ad.executeContinue.bind(ad);
+  ad.executeContinue = (step, next) => {
+    asked.push(step);
+    real(step, next);
+  };
+  return asked;
 }
 
 /** The kit's finger as the scripted player's hand. */

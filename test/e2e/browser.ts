@@ -5,9 +5,11 @@
 import { accessSync, constants, mkdirSync } from "node:fs";
 import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
+import { build } from "vite";
 import { afterAll, beforeAll } from "vitest";
 import type { NodeInfo } from "../../src/engine/hosts/appDriver";
 import { reportEmojiText } from "../emoji";
+import { type StaticServer, startStaticServer } from "./staticServer";
 
 export const CHROMIUM_ARGS = [
   "--headless",
@@ -53,6 +55,32 @@ export function useBrowser(): () => Browser {
   return () => {
     if (!browser) throw new Error("the browser is not launched yet");
     return browser;
+  };
+}
+
+/**
+ * A page of test/e2e/pages/<folder> (one that the app does not ship), built into the results folder
+ * and served before the file's tests, closed after them; read its address inside a test.
+ */
+export function useTestPage(folder: string): () => string {
+  let server: StaticServer | undefined;
+  beforeAll(async () => {
+    const out = join(resultsDir(), "pages", folder);
+    await build({
+      root: resolve(import.meta.dirname, "pages", folder),
+      base: "./",
+      configFile: resolve(import.meta.dirname, "../../vite.config.ts"),
+      logLevel: "warn",
+      build: { outDir: out, emptyOutDir: true, target: "es2020" },
+    });
+    server = await startStaticServer(out);
+  }, 120_000);
+  afterAll(async () => {
+    await server?.close();
+  });
+  return () => {
+    if (!server) throw new Error("the test page is not served yet");
+    return server.url;
   };
 }
 

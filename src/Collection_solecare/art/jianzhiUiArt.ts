@@ -20,6 +20,7 @@ import {
   type SpriteFrame,
   verticalGradient,
 } from "@engine";
+import { backMark, roundButtonFrame, skipMark, wideButtonFrame } from "./buttonArt";
 import { box, JZ, sceneFrame } from "./jianzhiArtKit";
 import { SUBJECTS } from "./jianzhiSubjects";
 
@@ -91,29 +92,11 @@ function roundButton(
   mark: (ctx: Ctx, c: number, size: number) => void,
   ground: string = JZ.teal,
 ): SpriteFrame {
-  return frame(name, 112, 120, (ctx) => {
-    raisedCircle(ctx, 56, 54, 50, {
-      fill: ground,
-      stroke: JZ.white,
-      lineWidth: 6,
-      shadow: JZ.shadow,
-      drop: 7,
-    });
-    mark(ctx, 56, 54);
-  });
+  return roundButtonFrame(frame, name, { w: 112, h: 120 }, { ground, shadow: JZ.shadow }, mark);
 }
 
 function wideButton(name: string, face: string, edge: string): SpriteFrame {
-  return frame(name, 240, 96, (ctx, w) => {
-    raisedRoundRect(ctx, 6, 6, w - 12, 76, 38, {
-      fill: face,
-      stroke: JZ.white,
-      lineWidth: 5,
-      shadow: edge,
-      drop: 8,
-    });
-    drawRoundRect(ctx, 26, 14, w - 52, 18, 9, { fill: "rgba(255,255,255,0.35)" });
-  });
+  return wideButtonFrame(frame, name, { w: 240, h: 96 }, { face, edge });
 }
 
 function thumb(i: number): SpriteFrame {
@@ -129,18 +112,6 @@ function thumb(i: number): SpriteFrame {
     else s.draw(ctx);
     ctx.restore();
   });
-}
-
-function skipMark(ctx: Ctx, c: number, y: number): void {
-  ctx.fillStyle = JZ.white;
-  for (const dx of [-14, 8]) {
-    ctx.beginPath();
-    ctx.moveTo(c + dx - 10, y - 18);
-    ctx.lineTo(c + dx + 12, y);
-    ctx.lineTo(c + dx - 10, y + 18);
-    ctx.closePath();
-    ctx.fill();
-  }
 }
 
 export function makeJianzhiUiArt(): JianzhiUiArt {
@@ -315,17 +286,7 @@ export function makeJianzhiUiArt(): JianzhiUiArt {
       drawTick(ctx, 45, 43, 52);
     }),
     tileStar: frame("tileStar", 50, 50, (ctx) => drawStar(ctx, 25, 25, 46, JZ.sun, JZ.sunDark)),
-    back: roundButton("back", (ctx, c, y) => {
-      ctx.strokeStyle = JZ.white;
-      ctx.lineWidth = 12;
-      ctx.lineCap = "round";
-      ctx.lineJoin = "round";
-      ctx.beginPath();
-      ctx.moveTo(c + 10, y - 22);
-      ctx.lineTo(c - 12, y);
-      ctx.lineTo(c + 10, y + 22);
-      ctx.stroke();
-    }),
+    back: roundButton("back", backMark),
     thumbs: SUBJECTS.map((_, i) => thumb(i)),
   };
 }

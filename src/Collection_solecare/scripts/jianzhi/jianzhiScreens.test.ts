@@ -2,12 +2,11 @@
 
 import { Label, ScriptedBridge, Sprite } from "@engine";
 import type { TestKit } from "@engine/testing";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { enterMode, openMode } from "../../../Collection/scenes/testing";
-import { platformGlobals } from "../../../Platform/PlatformGlobals";
 import { Step } from "../../../Platform/PlatformUtils";
 import { scrubStep, winShown } from "../../autoPlay";
-import { controller, countdown, handOf, openCleaning, root } from "../../testing";
+import { continueSteps, controller, countdown, handOf, openCleaning, root } from "../../testing";
 import { CollectionManager_solecare } from "../global/CollectionManager_solecare";
 import { jianzhi_shenglishibai } from "./jianzhiLevelSelect";
 import { JIANZHI_LEVELS } from "./jianzhiTable";
@@ -22,18 +21,6 @@ const OPEN = '{"flag":true,"tongGuanFlag":false,"deFen":0}';
 const level = () => CollectionManager_solecare.getInstance().dangqianguan;
 const clicks = () => kit.host.audio.plays("jianzhi_click");
 const title = () => kit.node("Canvas/top/title").getComponent(Label)!.string;
-
-/** The steps of every continue asked from now on. */
-function continues(): Step[] {
-  const asked: Step[] = [];
-  const ad = platformGlobals().adUtils!;
-  const real = ad.executeContinue.bind(ad);
-  vi.spyOn(ad, "executeContinue").mockImplementation((step, cb) => {
-    asked.push(step);
-    real(step, cb);
-  });
-  return asked;
-}
 
 /** Plays the level to its win popup. */
 function win(): void {
@@ -64,7 +51,7 @@ function scene(name: string): void {
 describe("the play scene's buttons", () => {
   it("tuichu asks the in-game back step and goes to the menu, even during a tick", () => {
     kit = openCleaning(0);
-    const asked = continues();
+    const asked = continueSteps();
     scrubStep(handOf(kit), root(kit).getChildByName("shuazi")!);
     kit.tap("Canvas/tuichu");
     scene("CollectionMenu");
@@ -74,7 +61,7 @@ describe("the play scene's buttons", () => {
   it("chonglai asks the start step and builds the same level again with a fresh countdown", () => {
     kit = openCleaning(2);
     kit.step(5);
-    const asked = continues();
+    const asked = continueSteps();
     kit.tap("Canvas/chonglai");
     kit.frames(2);
     expect([asked, level(), countdown().currentTime, controller().reCordNum]).toEqual([
@@ -127,7 +114,7 @@ describe("the play scene's buttons", () => {
 
   it("act once per tap: two quick taps retry once and skip one level", () => {
     kit = openCleaning(1);
-    const asked = continues();
+    const asked = continueSteps();
     kit.tap("Canvas/chonglai");
     kit.tap("Canvas/chonglai");
     kit.tap("Canvas/jiashiad");
@@ -174,7 +161,7 @@ describe("the win popup", () => {
     win();
     expect([kit.storage.getItem("jian0"), level()]).toEqual([CLEARED, 1]);
     expect(kit.host.audio.plays("jianzhi_win")).toBe(1);
-    const asked = continues();
+    const asked = continueSteps();
     kit.tap(`${WIN}/New Node/xiayiguan`);
     kit.tap(`${WIN}/New Node/xiayiguan`);
     kit.frames(2);
@@ -204,7 +191,7 @@ describe("the win popup", () => {
     win();
     expect([kit.storage.getItem("jian7"), kit.storage.getItem("jian8"), level()]).toEqual([CLEARED, null, 8]);
     expect(kit.node(`${WIN}/New Node/xiayiguan/label`).getComponent(Label)!.string).toBe("完成");
-    const asked = continues();
+    const asked = continueSteps();
     kit.tap(`${WIN}/New Node/xiayiguan`);
     scene("CollectionMenu");
     expect(asked).toEqual([Step.游戏内返回按钮]);
@@ -213,7 +200,7 @@ describe("the win popup", () => {
   it("Back goes to the menu through the in-game back step", () => {
     kit = openCleaning(4);
     win();
-    const asked = continues();
+    const asked = continueSteps();
     kit.tap(`${WIN}/New Node/fanhui`);
     scene("CollectionMenu");
     expect([asked, level()]).toEqual([[Step.游戏内返回按钮], 5]);
@@ -225,7 +212,7 @@ describe("the fail popup", () => {
     kit = openCleaning(5);
     fail();
     expect(kit.host.audio.plays("jianzhi_fail")).toBe(1);
-    const asked = continues();
+    const asked = continueSteps();
     kit.tap(`${FAIL}/New Node/Chonwan`);
     kit.tap(`${FAIL}/New Node/Chonwan`);
     kit.frames(2);
@@ -241,7 +228,7 @@ describe("the fail popup", () => {
   it("goes back to the menu", () => {
     kit = openCleaning(5);
     fail();
-    const asked = continues();
+    const asked = continueSteps();
     kit.tap(`${FAIL}/New Node/fanhui`);
     scene("CollectionMenu");
     expect([asked, kit.storage.getItem("jian5")]).toEqual([[Step.游戏内返回按钮], null]);
@@ -305,7 +292,7 @@ describe("the level select", () => {
 
   it("its back button goes to the menu", () => {
     openSelect();
-    const asked = continues();
+    const asked = continueSteps();
     kit.tap("Canvas/hongcha");
     scene("CollectionMenu");
     expect(asked).toEqual([Step.游戏内返回按钮]);

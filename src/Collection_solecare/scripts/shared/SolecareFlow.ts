@@ -10,12 +10,16 @@ export { Step };
 
 export const MENU_SCENE = "CollectionMenu";
 
-/** `executeContinue` at the step, then the scene (at once when the platform is not up). */
-export function continueThenLoad(step: Step, scene: string): void {
-  const go = () => engine().director.loadScene(scene);
+/** `executeContinue` at the step, then `next` (at once when the platform is not up). */
+export function continueThen(step: Step, next: () => void): void {
   const ad = platformGlobals().adUtils;
-  if (ad) ad.executeContinue(step, go);
-  else go();
+  if (ad) ad.executeContinue(step, next);
+  else next();
+}
+
+/** `executeContinue` at the step, then the scene. */
+export function continueThenLoad(step: Step, scene: string): void {
+  continueThen(step, () => engine().director.loadScene(scene));
 }
 
 export class SceneExit {
