@@ -3,7 +3,7 @@
 // scene "JianFengChaZhen".
 
 import { engine } from "@engine";
-import { registerFrames } from "../MiniGameTemplate/MiniGameAssets";
+import { registerFrames, registerPrefabs } from "../MiniGameTemplate/MiniGameAssets";
 import { artFrames, makeJFCZArt } from "./art/JFCZArt";
 import { registerJFCZAudio } from "./audio/JFCZAudio";
 import { JFCZ_SCENE } from "./JFCZShared";
@@ -33,8 +33,7 @@ export function registerJianFengChaZhen(): void {
     lose: losePrefab(art),
     addCoinTip: addCoinTipPrefab(art),
   };
-  for (const [name, p] of Object.entries(prefabs))
-    res.register(`${JFCZ_PREFAB_DIR}${p.name || name}`, "prefab", () => p);
+  registerPrefabs(res, JFCZ_PREFAB_DIR, Object.values(prefabs));
   for (const [path, p] of levelPrefabs(art)) res.register(path, "prefab", () => p);
   eng.director.registerScene(JFCZ_SCENE, () => gameScene(art, prefabs));
 }

@@ -1,7 +1,7 @@
 // Makes the stocking sort known to the running app: its pictures, sounds, prefabs and two scenes.
 
 import { engine } from "@engine";
-import { registerFrames } from "../MiniGameTemplate/MiniGameAssets";
+import { registerFrames, registerPrefabs } from "../MiniGameTemplate/MiniGameAssets";
 import { makeSWPXArt } from "./art/SWPXArt";
 import { registerSWPXAudio } from "./audio/SWPXAudio";
 import { gamePrefab, legPrefab, messagePrefab, SWPX_PREFAB_DIR, silkPrefab } from "./prefabs/SWPXPrefabs";
@@ -39,10 +39,7 @@ export function registerSiWaPaiXu(): void {
     silkPrefab: silkPrefab(art),
     legNode: legPrefab(art),
   };
-  res.register(`${SWPX_PREFAB_DIR}SWPXGamePrefab`, "prefab", () => prefabs.gamePrefab);
-  res.register(`${SWPX_PREFAB_DIR}SWPXMessagePrefab`, "prefab", () => prefabs.messagePrefab);
-  res.register(`${SWPX_PREFAB_DIR}silk`, "prefab", () => prefabs.silkPrefab);
-  res.register(`${SWPX_PREFAB_DIR}leg`, "prefab", () => prefabs.legNode);
+  registerPrefabs(res, SWPX_PREFAB_DIR, Object.values(prefabs));
   eng.director.registerScene(SWPX_LEVEL_SCENE, () => levelScene(art));
   eng.director.registerScene(SWPX_GAME_SCENE, () => gameScene(art, prefabs));
 }
