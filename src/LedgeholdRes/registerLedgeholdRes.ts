@@ -1,7 +1,7 @@
 // Makes the cliff rescue known to the running app: its pictures, its sounds, its popup and overlay
 // prefabs and the scene "LedgeholdGame".
 
-import { engine } from "@engine";
+import { registerStoryPuzzle } from "../MiniGameTemplate/story/StoryRegistration";
 import { ldhdFrames, makeLDHDArt } from "./art/LDHDArt";
 import { registerLDHDAudio } from "./audio/LDHDAudio";
 import {
@@ -15,13 +15,13 @@ import { LDHD_SCENE, ldhdScene } from "./scenes/LDHDScene";
 export const LDHD_PREFAB_DIR = "LedgeholdRes/prefabs/";
 
 export function registerLedgeholdRes(): void {
-  const eng = engine();
-  const res = eng.resources;
-  const art = makeLDHDArt();
-  for (const f of ldhdFrames(art)) res.register(f.name, "spriteFrame", () => f);
-  registerLDHDAudio(res);
-  const prefabs = { gamePrefab: ldhdPopupPrefab(art), gameLoadPrefab: ldhdLoadingPrefab() };
-  res.register(LDHD_PREFAB_DIR + LDHD_POPUP_NAME, "prefab", () => prefabs.gamePrefab);
-  res.register(LDHD_PREFAB_DIR + LDHD_LOADING_NAME, "prefab", () => prefabs.gameLoadPrefab);
-  eng.director.registerScene(LDHD_SCENE, () => ldhdScene(art, prefabs));
+  registerStoryPuzzle({
+    art: makeLDHDArt(),
+    frames: ldhdFrames,
+    audio: registerLDHDAudio,
+    prefabDir: LDHD_PREFAB_DIR,
+    popup: { name: LDHD_POPUP_NAME, make: ldhdPopupPrefab },
+    loading: { name: LDHD_LOADING_NAME, make: ldhdLoadingPrefab },
+    scene: { name: LDHD_SCENE, make: ldhdScene },
+  });
 }

@@ -7,16 +7,13 @@
 import {
   BlockInputEvents,
   BoxCollider,
-  Button,
-  ButtonTransition,
-  Color,
   type Component,
   type ComponentClass,
   type ComponentSpec,
+  clickTo,
   comp,
   customSprite,
-  Label,
-  LabelOutline,
+  type LabelStyle,
   Mask,
   MaskType,
   type NodeSpec,
@@ -25,8 +22,11 @@ import {
   ref,
   Size,
   type SpriteFrame,
+  scaleButton,
+  styledText,
   Vec2,
 } from "@engine";
+
 import { ResultAD } from "../../Platform/AdSlots";
 import { type Box, JZ, sceneFrame } from "../art/jianzhiArtKit";
 import { drawDirt, type Spot } from "../art/jianzhiDirt";
@@ -70,13 +70,10 @@ export interface TextOptions {
   outline?: string;
 }
 
+const JIANZHI_TEXT: LabelStyle = { size: 36, leading: 1.25, colour: JZ.white, outlineWidth: 4 };
+
 export function text(name: string, string: string, o: TextOptions = {}): NodeSpec {
-  const size = o.size ?? 36;
-  const comps: ComponentSpec[] = [
-    comp(Label, { string, fontSize: size, lineHeight: Math.round(size * 1.25), bold: true }),
-  ];
-  if (o.outline) comps.push(comp(LabelOutline, { color: Color.hex(o.outline), width: 4 }));
-  return { name, x: o.x, y: o.y, color: o.colour ?? JZ.white, comps };
+  return styledText(JIANZHI_TEXT, name, string, o);
 }
 
 /** A button that calls `handler` of `component` on the node at `target` (a path from the root). */
@@ -92,15 +89,7 @@ export function button(
   return {
     name,
     ...at,
-    comps: [
-      customSprite(frame),
-      comp(Button, {
-        transition: ButtonTransition.SCALE,
-        zoomScale: 0.92,
-        clickEvents: [{ target: ref(target), component, handler }],
-      }),
-      ...(more.comps ?? []),
-    ],
+    comps: [customSprite(frame), scaleButton([clickTo(target, component, handler)]), ...(more.comps ?? [])],
     children: more.children,
   };
 }
@@ -437,11 +426,7 @@ export function tileSpec(ui: JianzhiUiArt, clips: JianzhiClips): NodeSpec {
     comps: [
       customSprite(ui.tileCard),
       comp(jianzhi_guanqiadian, { sound_click: clips.click }),
-      comp(Button, {
-        transition: ButtonTransition.SCALE,
-        zoomScale: 0.94,
-        clickEvents: [{ target: ref(""), component: jianzhi_guanqiadian, handler: "dianji" }],
-      }),
+      scaleButton([clickTo("", jianzhi_guanqiadian, "dianji")], { zoomScale: 0.94 }),
     ],
     children: [
       {

@@ -13,14 +13,20 @@ import {
   LayoutResizeMode,
   LayoutType,
   type NodeSpec,
-  type Prefab,
   ProgressBar,
   ref,
   type Scene,
   Skeleton,
   sceneOf,
 } from "@engine";
-import { type ClickTo, storySprite, storyText, storyTopBar } from "../../MiniGameTemplate/story/StoryNodes";
+import {
+  type ClickTo,
+  storyProgressBar,
+  storySprite,
+  storyText,
+  storyTopBar,
+} from "../../MiniGameTemplate/story/StoryNodes";
+import type { StoryPrefabSet } from "../../MiniGameTemplate/story/StoryRegistration";
 import { storyBubbleTemplate } from "../../MiniGameTemplate/story/StoryTextArt";
 import { GameAD } from "../../Platform/AdSlots";
 import { HAND_CLIP, LDHD_PALETTE, type LDHDArtSet, WOMAN_CLIP } from "../art/LDHDArt";
@@ -44,10 +50,7 @@ import { LedgeholdGameJS } from "../scripts/LedgeholdGameJS";
 
 export const LDHD_SCENE = "LedgeholdGame";
 
-export interface LDHDPrefabSet {
-  gamePrefab: Prefab;
-  gameLoadPrefab: Prefab;
-}
+export type LDHDPrefabSet = StoryPrefabSet;
 
 /** The progress bar's length in the bottom bar. */
 const PROGRESS_W = 380;
@@ -66,30 +69,15 @@ function bottomBar(art: LDHDArtSet): NodeSpec {
     comps: [storySprite(art.story.topBar, true)],
     children: [
       storyText("title", "救援进度", { x: -240, y: 2, size: 30, colour: LDHD_PALETTE.ink }),
-      {
-        name: "progressBar",
+      storyProgressBar({
+        path: "Canvas/bottomBar/progressBar",
         x: 20,
         w: PROGRESS_W,
         h: 26,
-        comps: [
-          storySprite(s.barTrack, true),
-          comp(ProgressBar, {
-            barSprite: ref("Canvas/bottomBar/progressBar/bar"),
-            totalLength: PROGRESS_W,
-            progress: 0,
-          }),
-        ],
-        children: [
-          {
-            name: "bar",
-            x: -PROGRESS_W / 2,
-            anchor: [0, 0.5],
-            w: PROGRESS_W,
-            h: 26,
-            comps: [storySprite(s.barFill, true)],
-          },
-        ],
-      },
+        track: s.barTrack,
+        fill: s.barFill,
+        progress: 0,
+      }),
       {
         name: "numPill",
         x: 262,

@@ -22,7 +22,7 @@ import {
 import type { MiniGameSoundMgr } from "../../MiniGameTemplate/MiniGameSoundMgr";
 import { StoryBubble } from "../../MiniGameTemplate/story/StoryBubble";
 import { StoryGameController } from "../../MiniGameTemplate/story/StoryController";
-import { playAuthored, popInBar } from "../../MiniGameTemplate/story/StoryMotion";
+import { playAuthored, popInBars } from "../../MiniGameTemplate/story/StoryMotion";
 import { STORY_PAGE, STORY_WORD } from "../../MiniGameTemplate/story/StoryTable";
 import { HAND_CLIP, POSTER_CLIP, WOMAN_CLIP } from "../art/LDHDArt";
 import {
@@ -114,9 +114,7 @@ export class LedgeholdGameJS extends StoryGameController {
   }
 
   protected override start(): void {
-    const [top, bottom] = this.tweenNodeArr;
-    if (top) popInBar(top, 0, BAR_Y);
-    if (bottom) popInBar(bottom, 0, -BAR_Y);
+    popInBars(this.tweenNodeArr, BAR_Y);
     this.sound().playEffect("startGame");
     this.str = LINES.start.line;
     this.changeTextFun(LINES.start.seconds);

@@ -36,6 +36,12 @@ export function popInBar(bar: Node, x: number, y: number): void {
   tween(bar).to(BAR_POP_SECONDS, { x, y, scale: 1, opacity: 255 }, { easing: "backOut" }).start();
 }
 
+/** The play screen's two bars pop in: the top bar to (0, y), the bottom bar to (0, −y). */
+export function popInBars([top, bottom]: Node[], y: number): void {
+  if (top) popInBar(top, 0, y);
+  if (bottom) popInBar(bottom, 0, -y);
+}
+
 /** Shows the node, which sinks 100 px while it fades out in 1 s, back-out. */
 export function sinkAndFade(node: Node, done?: () => void): void {
   node.active = true;

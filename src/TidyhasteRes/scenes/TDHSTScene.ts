@@ -4,19 +4,15 @@
 // house), the bottom bar (hint, submit, add-time), the visitor waiting off the screen's left edge,
 // and the controller's prefabs.
 
-import {
-  Canvas,
-  comp,
-  type NodeSpec,
-  type Prefab,
-  ProgressBar,
-  ref,
-  type Scene,
-  Skeleton,
-  sceneOf,
-} from "@engine";
+import { Canvas, comp, type NodeSpec, ref, type Scene, Skeleton, sceneOf } from "@engine";
 import { STORY_SIZES } from "../../MiniGameTemplate/story/StoryArt";
-import { type ClickTo, storyButton, storySprite } from "../../MiniGameTemplate/story/StoryNodes";
+import {
+  type ClickTo,
+  storyButton,
+  storyProgressBar,
+  storySprite,
+} from "../../MiniGameTemplate/story/StoryNodes";
+import type { StoryPrefabSet } from "../../MiniGameTemplate/story/StoryRegistration";
 import { storyBubbleTemplate } from "../../MiniGameTemplate/story/StoryTextArt";
 import { GameAD } from "../../Platform/AdSlots";
 import { TDHST_PALETTE, type TDHSTArtSet, VISITOR_CLIP, WALKER_CLIP } from "../art/TDHSTArt";
@@ -25,10 +21,7 @@ import { TidyhasteGameJS } from "../scripts/TidyhasteGameJS";
 
 export const TDHST_SCENE = "TidyhasteGame";
 
-export interface TDHSTPrefabSet {
-  gamePrefab: Prefab;
-  gameLoadPrefab: Prefab;
-}
+export type TDHSTPrefabSet = StoryPrefabSet;
 
 /** The room's children, back to front: what they stand on first, what is picked up last. */
 export const ROOM_ORDER: readonly (keyof typeof BOXES)[] = [
@@ -78,29 +71,16 @@ function topBar(art: TDHSTArtSet, to: ClickTo): NodeSpec {
     children: [
       storyButton("btn_back", s.backIcon, to, { x: -298, w: I, h: I }),
       { name: "house", x: ROAD_X - TIME_BAR / 2 - 34, y: 4, w: 56, h: 56, comps: [storySprite(art.house)] },
-      {
-        name: "progressBar",
+      storyProgressBar({
+        path: "Canvas/topBar/progressBar",
         x: ROAD_X,
         y: -18,
         w: TIME_BAR,
         h: 24,
-        comps: [
-          storySprite(art.road, true),
-          comp(ProgressBar, {
-            barSprite: ref("Canvas/topBar/progressBar/bar"),
-            totalLength: TIME_BAR,
-            progress: 1,
-          }),
-        ],
+        track: art.road,
+        fill: art.roadFill,
+        progress: 1,
         children: [
-          {
-            name: "bar",
-            x: -TIME_BAR / 2,
-            anchor: [0, 0.5],
-            w: TIME_BAR,
-            h: 24,
-            comps: [storySprite(art.roadFill, true)],
-          },
           {
             name: "ske",
             x: TIME_BAR / 2,
@@ -111,7 +91,7 @@ function topBar(art: TDHSTArtSet, to: ClickTo): NodeSpec {
             comps: [comp(Skeleton, { skeletonData: art.walker, animation: WALKER_CLIP, loop: true })],
           },
         ],
-      },
+      }),
     ],
   };
 }

@@ -22,7 +22,7 @@ import type { MiniGameSoundMgr } from "../../MiniGameTemplate/MiniGameSoundMgr";
 import { StoryBubble } from "../../MiniGameTemplate/story/StoryBubble";
 import { StoryGameController } from "../../MiniGameTemplate/story/StoryController";
 import { markerView, timeBarView } from "../../MiniGameTemplate/story/StoryCountdown";
-import { popInBar } from "../../MiniGameTemplate/story/StoryMotion";
+import { popInBars } from "../../MiniGameTemplate/story/StoryMotion";
 import { STORY_PAGE, STORY_WORD } from "../../MiniGameTemplate/story/StoryTable";
 import { VISITOR_CLIP } from "../art/TDHSTArt";
 import {
@@ -107,9 +107,7 @@ export class TidyhasteGameJS extends StoryGameController {
     this.countDownFun();
     this.str = LINES.start.line;
     this.changeTextFun(LINES.start.seconds);
-    const [top, bottom] = this.tweenNodeArr;
-    if (top) popInBar(top, 0, BAR_Y);
-    if (bottom) popInBar(bottom, 0, -BAR_Y);
+    popInBars(this.tweenNodeArr, BAR_Y);
     this.changeChildrenZIndexFun(false);
     for (const n of this.clickNodeArr) {
       (n.getComponent(TDHSTClickItem) ?? n.addComponent(TDHSTClickItem)).isDone = false;

@@ -17,7 +17,7 @@ import {
   shade,
 } from "@engine";
 import { makeStoryArt, type StoryArtSet, type StoryPalette } from "../../MiniGameTemplate/story/StoryArt";
-import { headingRecipe } from "../../MiniGameTemplate/story/StoryTextArt";
+import { headingRecipe, STORY_FONT } from "../../MiniGameTemplate/story/StoryTextArt";
 import { CARD_H, type DancerName, GARMENTS, STAGE } from "../data/WDDPCards";
 import { drawGarment, VELVET, VELVET_TRIM } from "./WDDPGarments";
 
@@ -34,7 +34,7 @@ export const WDDP_PALETTE: StoryPalette = {
   shelf: ["#4b2a6b", "#7c5cff", "#f3ecff"],
 };
 
-const FONT = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif';
+const FONT = STORY_FONT;
 
 /** The dancers' clip on their first match, and its length. */
 export const DANCE_ANIMATION = "zhan1";
