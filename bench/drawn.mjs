@@ -60,8 +60,8 @@ export async function serve(dir) {
   };
 }
 
-export function launch() {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+export function launch(extraArgs = []) {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...ARGS, ...extraArgs] });
 }
 
 /** A fresh phone-sized page whose CPU runs `rate` times slower. */
@@ -75,7 +75,7 @@ export async function throttledPage(browser, rate) {
   return { page, close: () => ctx.close() };
 }
 
-async function buildPage(folder) {
+export async function buildPage(folder) {
   const out = join(root, ".bench", folder);
   await build({
     root: join(root, "bench", folder),
@@ -194,6 +194,24 @@ export async function benchOutfitMatchingDrawn() {
   };
 }
 
+/** The cliff rescue with eight items tied under the branch and the oar carried: update plus drawing per frame. */
+export async function benchCliffRescueDrawn() {
+  const r = await onePage("cliffRescueDrawn");
+  return {
+    ...r,
+    name: `cliff rescue drawn (${r.tied} items tied, an item carried, update + drawing, Chromium)`,
+  };
+}
+
+/** The tidy room after nine steps, the time road walking and the rubbish carried: update plus drawing per frame. */
+export async function benchTidyRoomDrawn() {
+  const r = await onePage("tidyRoomDrawn");
+  return {
+    ...r,
+    name: `tidy room drawn (${r.steps} steps done, an item carried, update + drawing, Chromium)`,
+  };
+}
+
 /** The needle game's most crowded crazy disc, turning and taking shots in Chromium. */
 export async function benchNeedleDrawn() {
   const r = await onePage("needleDrawn");
@@ -207,14 +225,33 @@ export async function benchMazeDrawn() {
   return { ...r, name: `maze frame drawn (level ${r.level}, ${r.tiles} tiles, update + drawing, Chromium)` };
 }
 
+/** The cleaning game's carpet level during a long stroke of painting: update plus drawing per frame. */
+export async function benchCleaningDrawn() {
+  const r = await onePage("cleaningDrawn");
+  return { ...r, name: `cleaning frame drawn (painting, ${r.squares} squares into the mask, Chromium)` };
+}
+
+/** The foot-care game's busiest test level, a tool carried over all its problems: update plus drawing. */
+export async function benchFootCareDrawn() {
+  const r = await onePage("footCareDrawn");
+  return {
+    ...r,
+    name: `foot-care frame drawn (level 9, ${r.problems} problems, a tool carried over them, Chromium)`,
+  };
+}
+
 /** The busiest scene of each game but the drinks game, measured at full speed. */
 export const GAME_PAGES = [
   benchClimbingDrawn,
   benchBlockPuzzleDrawn,
   benchFamilyChartDrawn,
   benchOutfitMatchingDrawn,
+  benchCliffRescueDrawn,
+  benchTidyRoomDrawn,
   benchNeedleDrawn,
   benchMazeDrawn,
+  benchCleaningDrawn,
+  benchFootCareDrawn,
 ];
 
 if (process.argv[1] === import.meta.filename) {

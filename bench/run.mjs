@@ -1,6 +1,7 @@
 // `npm run bench`: the headless frame and the drinks frame; in Chromium at full speed and with the CPU
 // throttled, the drawn frame next to PixiJS's, the drinks game's busiest level (and at full speed the other
-// games' busiest scenes), and boot in the real build; the first load and every lazy chunk, gzipped.
+// games' busiest scenes), 100 round trips into every game (counts, canvases, heap), and boot in the real
+// build; the first load and every lazy chunk, gzipped.
 // Each row prints with its goal.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -8,6 +9,7 @@ import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { benchBoot } from "./boot.mjs";
 import { benchDrawn, benchDrinksDrawn, GAME_PAGES } from "./drawn.mjs";
+import { roundTripRows } from "./roundTrips.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 const rows = [];
@@ -158,6 +160,7 @@ async function sizes() {
 await headless();
 await drinks();
 await drawn();
+rows.push(...(await roundTripRows()));
 await boot(await sizes());
 
 const w = [0, 1, 2].map((i) => Math.max(...rows.map((r) => String(r[i]).length), 8));

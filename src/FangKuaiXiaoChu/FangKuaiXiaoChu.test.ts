@@ -887,3 +887,15 @@ describe("the blocks' scale effect", () => {
       expect(scales[t]!.length).toBeLessThanOrEqual(scales[t - 1]!.length);
   });
 });
+
+describe("leaving the game", () => {
+  it("the tutorial's globals, which outlive the scene, let go of its hand and its shape", () => {
+    kit = openBlockPuzzle({ seed: 1 });
+    const t = FKXCTutorial();
+    expect(t.handNodeNO).not.toBeNull();
+    expect(t.clickStartNode).not.toBeNull();
+    kit.engine.director.loadScene("CollectionMenu");
+    kit.frames(2);
+    expect([t.handNodeNO, t.clickStartNode]).toEqual([null, null]);
+  });
+});

@@ -2,6 +2,7 @@
 // its prefabs and its one scene "FangKuaiXiaoChu".
 
 import { engine } from "@engine";
+import { registerFrames, registerPrefabs } from "../MiniGameTemplate/MiniGameAssets";
 import { allFrames, makeFKXCArt } from "./art/FKXCArt";
 import { registerFKXCAudio } from "./audio/FKXCAudio";
 import { FKXC_PREFAB_DIR, makeFKXCPrefabs } from "./prefabs/FKXCPrefabs";
@@ -12,13 +13,9 @@ export function registerFangKuaiXiaoChu(): void {
   const eng = engine();
   const res = eng.resources;
   const art = makeFKXCArt();
-  for (const f of allFrames(art)) res.register(f.name, "spriteFrame", () => f);
+  registerFrames(res, allFrames(art));
   registerFKXCAudio(res);
   const prefabs = makeFKXCPrefabs(art);
-  res.register(`${FKXC_PREFAB_DIR}FKXCGround`, "prefab", () => prefabs.ground);
-  res.register(`${FKXC_PREFAB_DIR}FKXCBlock`, "prefab", () => prefabs.block);
-  res.register(`${FKXC_PREFAB_DIR}FKXCGraph_1`, "prefab", () => prefabs.graph);
-  res.register(`${FKXC_PREFAB_DIR}FKXCBack`, "prefab", () => prefabs.back);
-  res.register(`${FKXC_PREFAB_DIR}FKXCLosePrefab`, "prefab", () => prefabs.lose);
+  registerPrefabs(res, FKXC_PREFAB_DIR, Object.values(prefabs));
   eng.director.registerScene(FKXC_SCENE, () => gameScene(art, prefabs));
 }

@@ -71,13 +71,17 @@ export function JFCZSaveStorageInfo(key: string): void {
   writeStoredRecord(key, JFCZShared().JFCZStorageInfo);
 }
 
-/** The saved lives; absent, empty or anything but a finite number reads as 0. */
+/**
+ * The saved lives, a whole number of 0 or more: absent, empty or anything but a finite number reads
+ * as 0, a count below 0 (only a damaged save holds one) as 0 and a fraction as the whole number
+ * below it, so a damaged count never swallows the lives a video buys.
+ */
 export function readStoredLives(): number {
   const text = engine().storage.getItem(JFCZ_LIVES_KEY);
   if (text === null || text === "") return 0;
   try {
     const v: unknown = JSON.parse(text);
-    return typeof v === "number" && Number.isFinite(v) ? v : 0;
+    return typeof v === "number" && Number.isFinite(v) ? Math.max(0, Math.floor(v)) : 0;
   } catch {
     return 0;
   }

@@ -3,6 +3,7 @@
 // scene "JianFengChaZhen".
 
 import { engine } from "@engine";
+import { registerFrames, registerPrefabs } from "../MiniGameTemplate/MiniGameAssets";
 import { artFrames, makeJFCZArt } from "./art/JFCZArt";
 import { registerJFCZAudio } from "./audio/JFCZAudio";
 import { JFCZ_SCENE } from "./JFCZShared";
@@ -22,7 +23,7 @@ export function registerJianFengChaZhen(): void {
   const eng = engine();
   const res = eng.resources;
   const art = makeJFCZArt();
-  for (const f of artFrames(art)) res.register(f.name, "spriteFrame", () => f);
+  registerFrames(res, artFrames(art));
   registerJFCZAudio(res);
   const prefabs: JFCZPrefabSet = {
     zhen: zhenPrefab(art),
@@ -32,8 +33,7 @@ export function registerJianFengChaZhen(): void {
     lose: losePrefab(art),
     addCoinTip: addCoinTipPrefab(art),
   };
-  for (const [name, p] of Object.entries(prefabs))
-    res.register(`${JFCZ_PREFAB_DIR}${p.name || name}`, "prefab", () => p);
+  registerPrefabs(res, JFCZ_PREFAB_DIR, Object.values(prefabs));
   for (const [path, p] of levelPrefabs(art)) res.register(path, "prefab", () => p);
   eng.director.registerScene(JFCZ_SCENE, () => gameScene(art, prefabs));
 }

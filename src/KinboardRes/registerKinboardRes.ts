@@ -1,7 +1,7 @@
 // Makes the family chart known to the running app: its pictures (the portraits under
 // "KinboardRes/peopleImg/"), its sounds, its popup and overlay prefabs and the scene "KinboardGame".
 
-import { engine } from "@engine";
+import { registerStoryPuzzle } from "../MiniGameTemplate/story/StoryRegistration";
 import { knbrdFrames, makeKNBRDArt } from "./art/KNBRDArt";
 import { registerKNBRDAudio } from "./audio/KNBRDAudio";
 import {
@@ -15,13 +15,13 @@ import { KNBRD_SCENE, knbrdScene } from "./scenes/KNBRDScene";
 export const KNBRD_PREFAB_DIR = "KinboardRes/prefabs/";
 
 export function registerKinboardRes(): void {
-  const eng = engine();
-  const res = eng.resources;
-  const art = makeKNBRDArt();
-  for (const f of knbrdFrames(art)) res.register(f.name, "spriteFrame", () => f);
-  registerKNBRDAudio(res);
-  const prefabs = { gamePrefab: knbrdPopupPrefab(art), gameLoadPrefab: knbrdLoadingPrefab() };
-  res.register(KNBRD_PREFAB_DIR + KNBRD_POPUP_NAME, "prefab", () => prefabs.gamePrefab);
-  res.register(KNBRD_PREFAB_DIR + KNBRD_LOADING_NAME, "prefab", () => prefabs.gameLoadPrefab);
-  eng.director.registerScene(KNBRD_SCENE, () => knbrdScene(art, prefabs));
+  registerStoryPuzzle({
+    art: makeKNBRDArt(),
+    frames: knbrdFrames,
+    audio: registerKNBRDAudio,
+    prefabDir: KNBRD_PREFAB_DIR,
+    popup: { name: KNBRD_POPUP_NAME, make: knbrdPopupPrefab },
+    loading: { name: KNBRD_LOADING_NAME, make: knbrdLoadingPrefab },
+    scene: { name: KNBRD_SCENE, make: knbrdScene },
+  });
 }

@@ -1,55 +1,80 @@
 // Node descriptions the template games' scenes and prefabs are written with: a picture that keeps its
-// node's size, a text label, a button whose clicks go to a screen's `clickBtnFun`, and a scrolling
-// list.
+// node's size, text labels and captions, buttons whose clicks go to a handler of a component in the
+// tree (a screen's `clickBtnFun` unless told another), and a scrolling list.
 
 import {
-  Button,
-  ButtonTransition,
-  Color,
   type Component,
   type ComponentClass,
   type ComponentSpec,
+  clickTo,
   comp,
-  Label,
-  LabelOutline,
+  customSprite,
+  type LabelStyle,
   Mask,
   MaskType,
   type NodeSpec,
-  ref,
   ScrollView,
-  SizeMode,
-  Sprite,
   type SpriteFrame,
+  scaleButton,
+  styledText,
+  type LabelOptions as TextOptions,
 } from "@engine";
 
-/** A sprite that keeps the node's own size (the size mode first, so the frame does not resize it). */
-export function picture(frame: SpriteFrame): ComponentSpec {
-  return comp(Sprite, { sizeMode: SizeMode.CUSTOM, spriteFrame: frame });
-}
+/** A sprite that keeps the node's own size (nine-sliced when asked). */
+export const picture = customSprite;
 
-export interface TextOptions {
-  x?: number;
-  y?: number;
-  size?: number;
-  /** "#rrggbb"; white when absent */
-  colour?: string;
-  /** an outline of this colour */
-  outline?: string;
-  outlineWidth?: number;
-  bold?: boolean;
-  active?: boolean;
-  /** the box the text is laid out in (a width makes long text wrap) */
-  w?: number;
-  h?: number;
-}
+/** White bold text, laid out at its own width. */
+const PLAIN: LabelStyle = { size: 36, leading: 1.3, colour: "#ffffff", outlineWidth: 3 };
+/** White bold text, centred; a width makes it wrap. */
+const CAPTION: LabelStyle = { ...PLAIN, boxed: true };
+
+export type { TextOptions };
 
 export function text(name: string, string: string, o: TextOptions = {}): NodeSpec {
-  const size = o.size ?? 36;
-  const comps: ComponentSpec[] = [
-    comp(Label, { string, fontSize: size, lineHeight: Math.round(size * 1.3), bold: o.bold ?? true }),
-  ];
-  if (o.outline) comps.push(comp(LabelOutline, { color: Color.hex(o.outline), width: o.outlineWidth ?? 3 }));
-  return { name, x: o.x, y: o.y, w: o.w, h: o.h, color: o.colour ?? "#ffffff", active: o.active, comps };
+  return styledText(PLAIN, name, string, o);
+}
+
+export type CaptionOptions = Omit<TextOptions, "h" | "outlineWidth" | "align">;
+
+/** A centred label. */
+export function caption(name: string, string: string, o: CaptionOptions = {}): NodeSpec {
+  return styledText(CAPTION, name, string, o);
+}
+
+/** Where a button's clicks go: `handler` (`clickBtnFun` when absent) of `component` on the node at `path` from the built root. */
+export interface ClickTo {
+  path: string;
+  component: ComponentClass<Component>;
+  handler?: string;
+}
+
+/** A button that scales down briskly while pressed and sends its clicks to `to`. */
+export function clickComp(to: ClickTo): ComponentSpec {
+  return scaleButton([clickTo(to.path, to.component, to.handler ?? "clickBtnFun")], { duration: 0.08 });
+}
+
+export interface ButtonPlace {
+  x?: number;
+  y?: number;
+  w: number;
+  h: number;
+  active?: boolean;
+}
+
+/** A button named `name` with a picture, sending its clicks to `to`. */
+export function clickButton(
+  name: string,
+  frame: SpriteFrame,
+  at: ButtonPlace,
+  to: ClickTo,
+  o: { sliced?: boolean; children?: NodeSpec[]; comps?: ComponentSpec[] } = {},
+): NodeSpec {
+  return {
+    name,
+    ...at,
+    comps: [picture(frame, o.sliced), clickComp(to), ...(o.comps ?? [])],
+    children: o.children ?? [],
+  };
 }
 
 export interface ButtonOptions {
@@ -81,15 +106,7 @@ export function button(
     w,
     h,
     active: o.active,
-    comps: [
-      picture(frame),
-      comp(Button, {
-        transition: ButtonTransition.SCALE,
-        zoomScale: 0.92,
-        clickEvents: [{ target: ref(target), component, handler: "clickBtnFun" }],
-      }),
-      ...(o.comps ?? []),
-    ],
+    comps: [picture(frame), scaleButton([clickTo(target, component, "clickBtnFun")]), ...(o.comps ?? [])],
     children: o.children,
   };
 }

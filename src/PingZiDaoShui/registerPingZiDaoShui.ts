@@ -2,6 +2,7 @@
 // prefabs under "PingZiDaoShui/prefab/" (the thirty levels under "level/"), and its two scenes.
 
 import { engine } from "@engine";
+import { registerNumbered } from "../MiniGameTemplate/MiniGameAssets";
 import { registerPZDSAudio } from "./audio/PZDSAudio";
 import {
   makePrefabArt,
@@ -23,9 +24,7 @@ export function registerPingZiDaoShui(): void {
   res.register(PZDS_POPUP_PATH, "prefab", prefabs.popup);
   res.register(PZDS_TOAST_PATH, "prefab", prefabs.toast);
   res.register(PZDS_LOADING_PATH, "prefab", prefabs.loading);
-  prefabs.levels.forEach((p, i) => {
-    res.register(`${PZDS_LEVEL_PATH}${i + 1}`, "prefab", p);
-  });
+  registerNumbered(res, PZDS_LEVEL_PATH, "prefab", prefabs.levels);
   const art = makeSceneArt();
   eng.director.registerScene(PZDS_LEVEL_SCENE, () => levelSceneOf(prefabs, art), [PZDS_LOADING_PATH]);
   eng.director.registerScene(PZDS_GAME_SCENE, () => gameSceneOf(prefabs, art), [

@@ -74,9 +74,14 @@ function identityKeys(): string[] {
   ];
 }
 
+/** The keys this app saves under a name of their own (those under its prefixes are not listed). */
+export function exactAppSavedKeys(): string[] {
+  return [...PLAIN_SAVED_KEYS, ...identityKeys()];
+}
+
 /** A predicate over keys that answers true for exactly this app's saved keys. */
 export function appSavedKeyTest(): (key: string) => boolean {
-  const exact = new Set([...PLAIN_SAVED_KEYS, ...identityKeys()]);
+  const exact = new Set(exactAppSavedKeys());
   return (key) => exact.has(key) || SAVED_KEY_PREFIXES.some((p) => key.startsWith(p));
 }
 

@@ -4,24 +4,22 @@
 
 import {
   BlockInputEvents,
-  Button,
-  ButtonTransition,
-  type ClickHandler,
   type Component,
   type ComponentClass,
+  clickTo,
   comp,
   engine,
-  HorizontalTextAlignment,
   Label,
-  type Node,
+  type LabelStyle,
   type NodeSpec,
-  Overflow,
   prefabOf,
   ref,
   SizeMode,
   Sprite,
   type SpriteFrame,
   SpriteType,
+  scaleButton,
+  styledText,
 } from "@engine";
 import { AGREEMENT_WINDOW_PATH } from "./AgreementGate";
 import {
@@ -73,30 +71,24 @@ function sliced(frame: SpriteFrame) {
   return comp(Sprite, { spriteFrame: frame, sizeMode: SizeMode.CUSTOM, type: SpriteType.SLICED });
 }
 
+/** Plain text; a width lays it out in a box (wrapping, shrinking into a given height). */
+const PLATFORM_TEXT: LabelStyle = {
+  size: 28,
+  leading: 1.4,
+  colour: PALETTE.text,
+  outlineWidth: 3,
+  bold: false,
+  boxed: true,
+  shrink: true,
+};
+
 function text(
   name: string,
   string: string,
   o: { x?: number; y?: number; w?: number; h?: number; size?: number; colour?: string; left?: boolean } = {},
 ): NodeSpec {
-  const boxed = o.w !== undefined;
-  return {
-    name,
-    x: o.x,
-    y: o.y,
-    w: o.w,
-    h: o.h,
-    color: o.colour ?? PALETTE.text,
-    comps: [
-      comp(Label, {
-        string,
-        fontSize: o.size ?? 28,
-        lineHeight: Math.round((o.size ?? 28) * 1.4),
-        overflow: boxed ? (o.h !== undefined ? Overflow.SHRINK : Overflow.RESIZE_HEIGHT) : Overflow.NONE,
-        enableWrapText: boxed,
-        horizontalAlign: o.left ? HorizontalTextAlignment.LEFT : HorizontalTextAlignment.CENTER,
-      }),
-    ],
-  };
+  const { left, ...at } = o;
+  return styledText(PLATFORM_TEXT, name, string, { ...at, align: left ? "left" : "center" });
 }
 
 /** Where a button reports its clicks: a method of a component on the prefab's root. */
@@ -112,23 +104,11 @@ function button(
   colour = "#ffffff",
 ): NodeSpec {
   // the root is resolved once the whole tree exists
-  const click: ClickHandler = {
-    target: ref("") as unknown as Node,
-    component: to.component,
-    handler: to.handler,
-  };
+  const click = clickTo("", to.component, to.handler);
   return {
     name,
     ...at,
-    comps: [
-      ...(frame ? [sliced(frame)] : []),
-      comp(Button, {
-        transition: ButtonTransition.SCALE,
-        duration: 0.1,
-        zoomScale: 1.05,
-        clickEvents: [click],
-      }),
-    ],
+    comps: [...(frame ? [sliced(frame)] : []), scaleButton([click], { zoomScale: 1.05 })],
     children: [text("Label", label, { size: 30, colour })],
   };
 }

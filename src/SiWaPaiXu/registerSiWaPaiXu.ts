@@ -1,6 +1,7 @@
 // Makes the stocking sort known to the running app: its pictures, sounds, prefabs and two scenes.
 
 import { engine } from "@engine";
+import { registerFrames, registerPrefabs } from "../MiniGameTemplate/MiniGameAssets";
 import { makeSWPXArt } from "./art/SWPXArt";
 import { registerSWPXAudio } from "./audio/SWPXAudio";
 import { gamePrefab, legPrefab, messagePrefab, SWPX_PREFAB_DIR, silkPrefab } from "./prefabs/SWPXPrefabs";
@@ -30,7 +31,7 @@ export function registerSiWaPaiXu(): void {
     art.lock,
     art.stars,
   ];
-  for (const f of frames) res.register(f.name, "spriteFrame", () => f);
+  registerFrames(res, frames);
   registerSWPXAudio(res);
   const prefabs: SWPXPrefabSet = {
     gamePrefab: gamePrefab(art),
@@ -38,10 +39,7 @@ export function registerSiWaPaiXu(): void {
     silkPrefab: silkPrefab(art),
     legNode: legPrefab(art),
   };
-  res.register(`${SWPX_PREFAB_DIR}SWPXGamePrefab`, "prefab", () => prefabs.gamePrefab);
-  res.register(`${SWPX_PREFAB_DIR}SWPXMessagePrefab`, "prefab", () => prefabs.messagePrefab);
-  res.register(`${SWPX_PREFAB_DIR}silk`, "prefab", () => prefabs.silkPrefab);
-  res.register(`${SWPX_PREFAB_DIR}leg`, "prefab", () => prefabs.legNode);
+  registerPrefabs(res, SWPX_PREFAB_DIR, Object.values(prefabs));
   eng.director.registerScene(SWPX_LEVEL_SCENE, () => levelScene(art));
   eng.director.registerScene(SWPX_GAME_SCENE, () => gameScene(art, prefabs));
 }

@@ -3,6 +3,7 @@
 // two scenes.
 
 import { engine } from "@engine";
+import { registerNumbered } from "../MiniGameTemplate/MiniGameAssets";
 import { registerSKVLTAudio } from "./audio/SKVLTAudio";
 import {
   makePrefabArt,
@@ -31,12 +32,8 @@ export function registerSkyvaulterRes(): void {
   res.register(SKVLT_SHOP_PATH, "prefab", prefabs.shop);
   res.register(SKVLT_BURST_PATH, "prefab", prefabs.burst);
   res.register(SKVLT_LOADING_PATH, "prefab", prefabs.loading);
-  prefabs.levels.forEach((p, i) => {
-    res.register(`${SKVLT_LEVEL_PATH}${i + 1}`, "prefab", p);
-  });
-  prefabs.clouds.forEach((p, i) => {
-    res.register(`${SKVLT_CLOUD_PATH}${i + 1}`, "prefab", p);
-  });
+  registerNumbered(res, SKVLT_LEVEL_PATH, "prefab", prefabs.levels);
+  registerNumbered(res, SKVLT_CLOUD_PATH, "prefab", prefabs.clouds);
   const art = makeSceneArt();
   const popups = [SKVLT_BURST_PATH, SKVLT_LOADING_PATH, SKVLT_STAMINA_PATH];
   eng.director.registerScene(SKVLT_LEVEL_SCENE, () => levelSceneOf(prefabs, art), [

@@ -1,7 +1,7 @@
 // Makes the outfit-matching puzzle known to the running app: its pictures (the cards under
 // "WuDaoDaPeiRes/cardImg/"), its sounds, its popup and overlay prefabs and the scene "WuDaoDaPeiGame".
 
-import { engine } from "@engine";
+import { registerStoryPuzzle } from "../MiniGameTemplate/story/StoryRegistration";
 import { makeWDDPArt, wddpFrames } from "./art/WDDPArt";
 import { registerWDDPAudio } from "./audio/WDDPAudio";
 import {
@@ -15,13 +15,13 @@ import { WDDP_SCENE, wddpScene } from "./scenes/WDDPScene";
 export const WDDP_PREFAB_DIR = "WuDaoDaPeiRes/prefabs/";
 
 export function registerWuDaoDaPeiRes(): void {
-  const eng = engine();
-  const res = eng.resources;
-  const art = makeWDDPArt();
-  for (const f of wddpFrames(art)) res.register(f.name, "spriteFrame", () => f);
-  registerWDDPAudio(res);
-  const prefabs = { gamePrefab: wddpPopupPrefab(art), gameLoadPrefab: wddpLoadingPrefab() };
-  res.register(WDDP_PREFAB_DIR + WDDP_POPUP_NAME, "prefab", () => prefabs.gamePrefab);
-  res.register(WDDP_PREFAB_DIR + WDDP_LOADING_NAME, "prefab", () => prefabs.gameLoadPrefab);
-  eng.director.registerScene(WDDP_SCENE, () => wddpScene(art, prefabs));
+  registerStoryPuzzle({
+    art: makeWDDPArt(),
+    frames: wddpFrames,
+    audio: registerWDDPAudio,
+    prefabDir: WDDP_PREFAB_DIR,
+    popup: { name: WDDP_POPUP_NAME, make: wddpPopupPrefab },
+    loading: { name: WDDP_LOADING_NAME, make: wddpLoadingPrefab },
+    scene: { name: WDDP_SCENE, make: wddpScene },
+  });
 }

@@ -215,6 +215,34 @@ describe("input", () => {
     kit.release();
   });
 
+  it("gives no touch to a node squashed to nothing, as a popup is before it pops in", () => {
+    kit = createKit();
+    const seen: string[] = [];
+    kit.engine.director.registerScene(
+      "A",
+      sceneWith((c) => {
+        const under = new Node("under");
+        under.setContentSize(100, 100);
+        under.setPosition(200, 0);
+        under.on("touchstart", () => seen.push("under"));
+        const page = new Node("page");
+        page.scale = 0;
+        const close = new Node("close");
+        close.setContentSize(80, 80);
+        close.on("touchstart", () => seen.push("close"));
+        page.addChild(close);
+        c.addChild(under);
+        c.addChild(page);
+      }),
+    );
+    kit.runScene("A").getChildByName("Canvas")!.setPosition(360, 640);
+    expect(kit.tap("Canvas/under")?.name).toBe("under");
+    expect(kit.tap(kit.centreOf("Canvas"))).toBeNull();
+    kit.node("Canvas/page").scale = 1;
+    expect(kit.tap(kit.centreOf("Canvas"))?.name).toBe("close");
+    expect(seen).toEqual(["under", "close"]);
+  });
+
   it("lets an observer hear a touch through to its end after its node has gone inactive", () => {
     kit = createKit();
     const node: string[] = [];
@@ -359,6 +387,21 @@ describe("storage", () => {
     const mem = new FallbackStore(null);
     mem.setItem("k", "v");
     expect(mem.getItem("k")).toBe("v");
+  });
+
+  it("a headless app on a device store that throws reaches it through the same fallback", () => {
+    const blocked = {
+      getItem: thrower,
+      setItem: thrower,
+      removeItem: thrower,
+      clear: thrower,
+      keys: thrower,
+    };
+    kit = createKit({ store: blocked, storage: { first: "1" } });
+    expect(kit.storage.getItem("first")).toBe("1");
+    kit.storage.setItem("later", "2");
+    expect(kit.storage.getItem("later")).toBe("2");
+    expect(kit.storage.keys().sort()).toEqual(["first", "later"]);
   });
 });
 

@@ -161,8 +161,10 @@ export class Engine {
       n = Math.floor((this.owed + 1e-9) / STEP);
       this.owed -= n * STEP;
     }
-    if (n > MAX_STEPS_PER_FRAME) {
-      n = MAX_STEPS_PER_FRAME;
+    // a clock sped up for a test may run as many more steps as it is faster
+    const most = MAX_STEPS_PER_FRAME * Math.max(1, Math.round(this.host.frames?.timeScale ?? 1));
+    if (n > most) {
+      n = most;
       this.owed = 0;
     }
     for (let i = 0; i < n && this.running && !this.director.ended; i++) this.step(STEP);

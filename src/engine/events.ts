@@ -45,6 +45,12 @@ export class EventTarget {
     this._listeners = null;
     for (const t of types) this.onListenersChanged(t);
   }
+  /** How many listeners this target holds, of every type. */
+  listenerCount(): number {
+    let n = 0;
+    if (this._listeners) for (const list of this._listeners.values()) n += list.length;
+    return n;
+  }
   hasEventListener(type: string): boolean {
     return (this._listeners?.get(type)?.length ?? 0) > 0;
   }

@@ -6,6 +6,7 @@ import { HeadlessHost } from "./hosts/headless";
 /** A display that calls back when the test says so, like requestAnimationFrame at a given rate. */
 class FakeDisplay implements FrameDriver {
   private tick: ((dt: number) => void) | null = null;
+  constructor(readonly timeScale = 1) {}
   start(tick: (dt: number) => void): void {
     this.tick = tick;
   }
@@ -23,8 +24,8 @@ afterEach(() => {
   eng = null;
 });
 
-function boot(): { display: FakeDisplay; steps: number[]; draws: number[] } {
-  const display = new FakeDisplay();
+function boot(timeScale = 1): { display: FakeDisplay; steps: number[]; draws: number[] } {
+  const display = new FakeDisplay(timeScale);
   const host = new HeadlessHost();
   (host as unknown as { frames: FrameDriver }).frames = display;
   eng = createEngine({ host });
@@ -67,6 +68,14 @@ describe("fixed step under a display", () => {
     const { display, draws } = boot();
     for (let i = 0; i < 120; i++) display.frame(i % 2 ? 0.0152 : 0.0181);
     expect(draws).toEqual(Array(120).fill(1));
+  });
+
+  it("a clock sped up eight times for a test runs eight times the steps, within eight times the cap", () => {
+    const { display, draws } = boot(8);
+    for (let i = 0; i < 60; i++) display.frame(8 / 60);
+    expect(draws).toEqual(Array(60).fill(8));
+    display.frame(8 * 2.5);
+    expect(draws.at(-1)).toBe(8 * MAX_STEPS_PER_FRAME);
   });
 
   it("a stall runs a few steps and drops the rest of its time", () => {

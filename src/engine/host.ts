@@ -51,6 +51,8 @@ export interface FrameDriver {
   /** Starts calling `tick` once per display frame with the elapsed seconds. */
   start(tick: (dt: number) => void): void;
   stop(): void;
+  /** how many times faster than the wall clock the seconds run (a test's speed-up; 1 when absent) */
+  readonly timeScale?: number;
 }
 
 export interface Host {

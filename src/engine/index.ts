@@ -52,6 +52,11 @@
 //   edges; drawing, touches (world points through the main view) and the automation handle's rects
 //   all go through the main view, so the layer is drawn, hit and reported where it shows. Keep such a
 //   camera at zoom 1. In the kit, screen(x, y) is the world point under a screen point.
+// - Masks: an inverted mask draws its children in a layer only as big as their sprites (a child that
+//   draws anything else makes it the whole screen); a mask with `cacheLayer` keeps its masked drawing
+//   between frames and draws it anew only when its shape (`stencilVersion`, its own or of a mask
+//   inside it), its place, its view or its opacity changes, or after `invalidate()`: for children that
+//   do not change by themselves.
 // - AudioSource: one clip played as an effect (the effects volume scales it, so the hub's sound
 //   switch mutes it), loop, volume, playOnLoad (on every enable), play / stop / pause / resume,
 //   isPlaying; silent while the director is paused; stopped when its node is disabled or destroyed.
@@ -81,6 +86,7 @@ export * from "./audio/audio";
 export * from "./audio/clip";
 export * from "./audio/synth";
 export * from "./builder";
+export * from "./census";
 export * from "./collision/colliders";
 export { Intersection } from "./collision/intersection";
 export * from "./collision/manager";

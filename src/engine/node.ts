@@ -594,6 +594,9 @@ export class Node extends EventTarget {
 
   /** True when the world point lies inside the content rectangle (under rotation and scale). */
   hitTest(world: Vec2): boolean {
+    // a node squashed to nothing (a zero scale on it or above it) covers no point
+    const m = this.getWorldMatrix();
+    if (m.a * m.d - m.b * m.c === 0) return false;
     const l = this.convertToNodeSpaceAR(world);
     const r = this.getLocalRect();
     return l.x >= r.x && l.x <= r.xMax && l.y >= r.y && l.y <= r.yMax;

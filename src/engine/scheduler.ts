@@ -121,6 +121,20 @@ export class Scheduler {
     list.length = j;
   }
 
+  /** Live timers: those on components and the plain ones. */
+  count(): { component: number; plain: number } {
+    let component = 0;
+    let plain = 0;
+    for (const list of [this.timers, this.added]) {
+      for (const t of list) {
+        if (t.dead) continue;
+        if (t.plain) plain++;
+        else component++;
+      }
+    }
+    return { component, plain };
+  }
+
   clear(): void {
     this.timers.length = 0;
     this.added.length = 0;

@@ -5,9 +5,11 @@
 import { accessSync, constants, mkdirSync } from "node:fs";
 import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
+import { build } from "vite";
 import { afterAll, beforeAll } from "vitest";
 import type { NodeInfo } from "../../src/engine/hosts/appDriver";
 import { reportEmojiText } from "../emoji";
+import { type StaticServer, startStaticServer } from "./staticServer";
 
 export const CHROMIUM_ARGS = [
   "--headless",
@@ -56,6 +58,32 @@ export function useBrowser(): () => Browser {
   };
 }
 
+/**
+ * A page of test/e2e/pages/<folder> (one that the app does not ship), built into the results folder
+ * and served before the file's tests, closed after them; read its address inside a test.
+ */
+export function useTestPage(folder: string): () => string {
+  let server: StaticServer | undefined;
+  beforeAll(async () => {
+    const out = join(resultsDir(), "pages", folder);
+    await build({
+      root: resolve(import.meta.dirname, "pages", folder),
+      base: "./",
+      configFile: resolve(import.meta.dirname, "../../vite.config.ts"),
+      logLevel: "warn",
+      build: { outDir: out, emptyOutDir: true, target: "es2020" },
+    });
+    server = await startStaticServer(out);
+  }, 120_000);
+  afterAll(async () => {
+    await server?.close();
+  });
+  return () => {
+    if (!server) throw new Error("the test page is not served yet");
+    return server.url;
+  };
+}
+
 /** Where browser tests leave their screenshots. */
 export function resultsDir(): string {
   const out = resolve(import.meta.dirname, "../../test-results");
@@ -69,6 +97,8 @@ export interface OpenOptions {
   deviceScaleFactor?: number;
   /** answer every request that leaves the machine (the remote configuration) with this JSON text */
   configAnswer?: string;
+  /** runs in the page before any of its scripts (to take a browser facility away, say) */
+  initScript?: () => void;
 }
 
 /**
@@ -85,6 +115,7 @@ export async function openPage(
     deviceScaleFactor: opts.deviceScaleFactor ?? 1,
   });
   await reportEmojiText(ctx);
+  if (opts.initScript) await ctx.addInitScript(opts.initScript);
   const answer = opts.configAnswer;
   if (answer !== undefined) {
     await ctx.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>

@@ -6,10 +6,8 @@
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { build } from "vite";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { openPage, resultsDir, useBrowser } from "./browser";
-import { type StaticServer, startStaticServer } from "./staticServer";
+import { expect, it } from "vitest";
+import { openPage, resultsDir, useBrowser, useTestPage } from "./browser";
 
 const browser = useBrowser();
 const REFERENCE = resolve(import.meta.dirname, "fixtures/drinks-shadow.png");
@@ -18,21 +16,7 @@ const TOLERANCE = 24;
 /** and this share of the pixels may be off by more */
 const MAX_OFF = 0.003;
 
-let server: StaticServer;
-beforeAll(async () => {
-  const out = join(resultsDir(), "pages/drinksShadow");
-  await build({
-    root: resolve(import.meta.dirname, "pages/drinksShadow"),
-    base: "./",
-    configFile: resolve(import.meta.dirname, "../../vite.config.ts"),
-    logLevel: "warn",
-    build: { outDir: out, emptyOutDir: true, target: "es2020" },
-  });
-  server = await startStaticServer(out);
-}, 120_000);
-afterAll(async () => {
-  await server?.close();
-});
+const pageUrl = useTestPage("drinksShadow");
 
 interface Look {
   png(): string;
@@ -54,7 +38,7 @@ async function differs(page: Page, ref: string, name: string): Promise<number> {
 }
 
 it("draws the drinks level with its shadows as the reference shows", async () => {
-  const { page, errors } = await openPage(browser(), server.url, {
+  const { page, errors } = await openPage(browser(), pageUrl(), {
     width: 390,
     height: 844,
     deviceScaleFactor: 2,

@@ -8,27 +8,27 @@ import {
   ButtonTransition,
   type ClickHandler,
   Color,
-  type Component,
-  type ComponentClass,
   type ComponentSpec,
   comp,
+  customSprite,
   Label,
   LabelOutline,
+  type LabelStyle,
   Layout,
   LayoutResizeMode,
   LayoutType,
-  type Node,
   type NodeSpec,
   Overflow,
   type Prefab,
   prefabOf,
   ref,
-  SizeMode,
   Sprite,
   type SpriteFrame,
-  SpriteType,
+  scaleButton,
+  styledText,
 } from "@engine";
 import { SIGN_IN_COINS } from "../../ModeFrame/ui/FrameDialogSignIn";
+import { clickRoot } from "../../ModeFrame/ui/FramePrefabParts";
 import { type ButtonColour, type CollectionArt, HUB_PALETTE } from "../art/CollectionArt";
 import type { CollectionClips } from "../audio/CollectionClips";
 import { CollectionAddCoinTip } from "../scripts/ui/CollectionAddCoinTip";
@@ -59,14 +59,9 @@ export interface CollectionFramePrefabs {
 
 // ---- small builders ----
 
-function sprite(frame: SpriteFrame, sliced = false): ComponentSpec {
-  // the size mode first: a frame set under the default mode would give the node the frame's size
-  return comp(Sprite, {
-    sizeMode: SizeMode.CUSTOM,
-    type: sliced ? SpriteType.SLICED : SpriteType.SIMPLE,
-    spriteFrame: frame,
-  });
-}
+const sprite = customSprite;
+
+const HUB_TEXT: LabelStyle = { size: 32, leading: 1.3, colour: HUB_PALETTE.text, outlineWidth: 3 };
 
 /** A text node; an outline keeps light text readable on bright art. */
 export function textNode(
@@ -74,18 +69,11 @@ export function textNode(
   text: string,
   o: { x?: number; y?: number; size?: number; colour?: string; outline?: string; bold?: boolean } = {},
 ): NodeSpec {
-  const size = o.size ?? 32;
-  const comps: ComponentSpec[] = [
-    comp(Label, { string: text, fontSize: size, lineHeight: Math.round(size * 1.3), bold: o.bold ?? true }),
-  ];
-  if (o.outline) comps.push(comp(LabelOutline, { color: Color.hex(o.outline), width: 3 }));
-  return { name, x: o.x, y: o.y, color: o.colour ?? HUB_PALETTE.text, comps };
+  return styledText(HUB_TEXT, name, text, o);
 }
 
 /** A click entry calling `handler` of the prefab root's component. */
-function clickTo(component: ComponentClass<Component>, handler: string): ClickHandler {
-  return { target: ref("") as unknown as Node, component, handler };
-}
+const clickTo = clickRoot;
 
 function button(
   name: string,
@@ -101,12 +89,7 @@ function button(
     active: o.active,
     comps: [
       ...(frame ? [sprite(frame, o.sliced ?? false)] : []),
-      comp(Button, {
-        transition: ButtonTransition.SCALE,
-        duration: 0.08,
-        zoomScale: 0.92,
-        clickEvents: click ? [click] : [],
-      }),
+      scaleButton(click ? [click] : [], { duration: 0.08 }),
     ],
     children,
   };

@@ -4,18 +4,15 @@
 
 import {
   appScoped,
-  Button,
-  ButtonTransition,
   build,
   Canvas,
   type ClickHandler,
-  type Component,
-  type ComponentClass,
   type ComponentSpec,
+  clickTo,
   comp,
+  customSprite,
   engine,
   Mask,
-  type Node,
   type NodeSpec,
   PageView,
   PageViewDirection,
@@ -23,11 +20,9 @@ import {
   Prefab,
   ref,
   type Scene,
-  SizeMode,
   Skeleton,
-  Sprite,
   type SpriteFrame,
-  SpriteType,
+  scaleButton,
   sceneOf,
   Vec2,
 } from "@engine";
@@ -73,25 +68,10 @@ const sceneAssets = appScoped<HubSceneAssets>(() => ({
 
 // ---- small builders ----
 
-function sprite(frame: SpriteFrame, sliced = false): ComponentSpec {
-  return comp(Sprite, {
-    spriteFrame: frame,
-    sizeMode: SizeMode.CUSTOM,
-    type: sliced ? SpriteType.SLICED : SpriteType.SIMPLE,
-  });
-}
-
-function clickTo(path: string, component: ComponentClass<Component>, handler: string): ClickHandler {
-  return { target: ref(path) as unknown as Node, component, handler };
-}
+const sprite = customSprite;
 
 function pressable(click: ClickHandler | null, zoom = 0.92): ComponentSpec {
-  return comp(Button, {
-    transition: ButtonTransition.SCALE,
-    duration: 0.08,
-    zoomScale: zoom,
-    clickEvents: click ? [click] : [],
-  });
+  return scaleButton(click ? [click] : [], { duration: 0.08, zoomScale: zoom });
 }
 
 /** A round icon with a caption under it. */

@@ -1,7 +1,7 @@
 // Test fixtures of the hub: a fresh app on the headless kit with the platform's prefabs, the
 // subpackages and the hub's scenes registered, started on the start scene.
 
-import { PageView, type ScriptedBridge } from "@engine";
+import { type KeyValueStore, PageView, type ScriptedBridge } from "@engine";
 import { createKit, type TestKit } from "@engine/testing";
 import { defineGameChunks } from "../../games";
 import { setAdapterFactory } from "../../Platform/AdapterFactory";
@@ -33,6 +33,8 @@ const GAME_MODULES = import.meta.glob<Record<string, unknown>>(
 export interface HubOptions {
   code?: PlatformName;
   storage?: Record<string, string>;
+  /** the device's own store (behind the same fallback as a browser's) in place of a fresh one */
+  store?: KeyValueStore;
   adapter?: PlatformAdapter | null;
   bridge?: ScriptedBridge | null;
   runtimes?: Record<string, unknown>;
@@ -52,7 +54,12 @@ export function makeHub(o: HubOptions = {}): TestKit {
   resetPlatformSettings();
   const adapter = o.adapter ?? null;
   setAdapterFactory(adapter ? () => adapter : null);
-  const kit = createKit({ storage: o.storage ?? {}, bridge: o.bridge ?? null, runtimes: o.runtimes ?? {} });
+  const kit = createKit({
+    storage: o.storage ?? {},
+    ...(o.store ? { store: o.store } : {}),
+    bridge: o.bridge ?? null,
+    runtimes: o.runtimes ?? {},
+  });
   kit.host.http.script = () =>
     o.config ? { status: 200, text: JSON.stringify(o.config) } : { error: "no network" };
   if (o.agreed !== false) kit.storage.setItem(agreementKey(), "1");

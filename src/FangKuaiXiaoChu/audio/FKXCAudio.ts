@@ -2,6 +2,7 @@
 // the sound manager, which plays them by these names.
 
 import { AudioClip, type Resources } from "@engine";
+import { registerClips } from "../../MiniGameTemplate/MiniGameAssets";
 
 export const FKXC_AUDIO_DIR = "FangKuaiXiaoChu/music/";
 
@@ -80,5 +81,5 @@ export function makeFKXCClips(): AudioClip[] {
 }
 
 export function registerFKXCAudio(res: Resources): void {
-  for (const clip of makeFKXCClips()) res.register(`${FKXC_AUDIO_DIR}${clip.name}`, "audio", () => clip);
+  registerClips(res, FKXC_AUDIO_DIR, makeFKXCClips());
 }

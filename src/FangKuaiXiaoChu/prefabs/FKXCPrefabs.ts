@@ -4,23 +4,21 @@
 
 import {
   BlockInputEvents,
-  Button,
-  ButtonTransition,
-  type ClickHandler,
-  Color,
   type Component,
   type ComponentClass,
   type ComponentSpec,
   comp,
   customSprite,
   Label,
-  LabelOutline,
-  type Node,
+  type LabelStyle,
   type NodeSpec,
   type Prefab,
   prefabOf,
   ref,
+  styledText,
 } from "@engine";
+import { clickComp } from "../../MiniGameTemplate/MiniGameNodes";
+
 import { PauseAD, ResultAD } from "../../Platform/AdSlots";
 import { BLOCK_SIZE, FKXC_PALETTE, type FKXCArtSet } from "../art/FKXCArt";
 import {
@@ -48,14 +46,15 @@ export interface TextOptions {
   outline?: string;
 }
 
+const FKXC_TEXT: LabelStyle = {
+  size: 36,
+  leading: 1.25,
+  colour: FKXC_PALETTE.white,
+  outlineWidth: (size) => Math.max(3, size / 10),
+};
+
 export function text(name: string, string: string, o: TextOptions = {}): NodeSpec {
-  const size = o.size ?? 36;
-  const comps: ComponentSpec[] = [
-    comp(Label, { string, fontSize: size, lineHeight: Math.round(size * 1.25), bold: true }),
-  ];
-  if (o.outline)
-    comps.push(comp(LabelOutline, { color: Color.hex(o.outline), width: Math.max(3, size / 10) }));
-  return { name, x: o.x, y: o.y, color: o.colour ?? FKXC_PALETTE.white, comps };
+  return styledText(FKXC_TEXT, name, string, o);
 }
 
 /** A scaling button whose clicks go to `handler` of `component` on the node at `path` from the built root. */
@@ -64,13 +63,7 @@ export function buttonComp(
   component: ComponentClass<Component>,
   handler: string,
 ): ComponentSpec {
-  const click: ClickHandler = { target: ref(path) as unknown as Node, component, handler };
-  return comp(Button, {
-    transition: ButtonTransition.SCALE,
-    zoomScale: 0.92,
-    duration: 0.08,
-    clickEvents: [click],
-  });
+  return clickComp({ path, component, handler });
 }
 
 /** The block of a filled grid cell: its picture first, and a little squash as it lands. */

@@ -168,6 +168,16 @@ export class FKXCGamePlay extends MiniGameController {
     if (this.handNode) this.handNode.active = teaching;
   }
 
+  protected override onDestroy(): void {
+    super.onDestroy();
+    // the tutorial's globals outlive the scene: they let go of its hand and its shape
+    const tutorial = FKXCTutorial();
+    const rootOf = (n: Node): Node => (n.parent ? rootOf(n.parent) : n);
+    const mine = (n: Node | null): boolean => !!n && rootOf(n) === rootOf(this.node);
+    if (mine(tutorial.handNodeNO)) tutorial.handNodeNO = null;
+    if (mine(tutorial.clickStartNode)) tutorial.clickStartNode = null;
+  }
+
   protected override start(): void {
     this.initMap();
     this.initGraph_content();

@@ -2,6 +2,7 @@
 // the game's sound manager, which plays them by these names.
 
 import { AudioClip, type Resources } from "@engine";
+import { registerClips } from "../../MiniGameTemplate/MiniGameAssets";
 
 export const JFCZ_AUDIO_DIR = "JianFengChaZhen/music/";
 
@@ -133,5 +134,5 @@ export function makeJFCZClips(): AudioClip[] {
 
 /** Registers every clip under the audio folder. */
 export function registerJFCZAudio(res: Resources): void {
-  for (const clip of makeJFCZClips()) res.register(`${JFCZ_AUDIO_DIR}${clip.name}`, "audio", () => clip);
+  registerClips(res, JFCZ_AUDIO_DIR, makeJFCZClips());
 }

@@ -19,7 +19,7 @@ import {
   type SpriteFrame,
   Vec2,
 } from "@engine";
-import { type ClickTo, caption, clickButton, picture } from "../../MiniGameTemplate/MiniGameSpecs";
+import { type ClickTo, caption, clickButton, picture } from "../../MiniGameTemplate/MiniGameNodes";
 import { ResultAD } from "../../Platform/AdSlots";
 import {
   JFCZ_FONT,

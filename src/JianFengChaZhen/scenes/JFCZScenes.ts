@@ -3,7 +3,7 @@
 // video buttons.
 
 import { Canvas, comp, Label, type NodeSpec, type Prefab, ref, type Scene, sceneOf } from "@engine";
-import { type ClickTo, caption, clickButton, picture } from "../../MiniGameTemplate/MiniGameSpecs";
+import { type ClickTo, caption, clickButton, picture } from "../../MiniGameTemplate/MiniGameNodes";
 import { GameAD } from "../../Platform/AdSlots";
 import { bao1Comp } from "../../subpackages/bao1/registry";
 import { JFCZ_FONT, type JFCZArtSet } from "../art/JFCZArt";

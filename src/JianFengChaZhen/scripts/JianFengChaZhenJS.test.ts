@@ -347,6 +347,20 @@ describe("free lives", () => {
   );
 });
 
+describe("a damaged lives count", () => {
+  it.each([
+    [-5, "0", "3"],
+    [2.5, "2", "5"],
+  ])("stored as %s reads as %s lives, and a video for three lives makes %s", (stored_, shown, after) => {
+    kit = enterNeedle(CLASSIC, { level: 1, lives: stored_ });
+    expect(label("Canvas/top/lives/lifeNumLabel")).toBe(shown);
+    kit.tap("Canvas/FuHuoBtn");
+    kit.frames(1);
+    expect(label("Canvas/top/lives/lifeNumLabel")).toBe(after);
+    expect(stored(JFCZ_LIVES_KEY)).toBe(after);
+  });
+});
+
 describe("the scene's buttons", () => {
   it("three lives for a video: saved at once, and three hearts fly to the lives", () => {
     kit = enterNeedle(CLASSIC, { level: 1, lives: 1 });

@@ -16,6 +16,7 @@ import {
   shade,
 } from "@engine";
 import { makeStoryArt, type StoryArtSet, type StoryPalette } from "../../MiniGameTemplate/story/StoryArt";
+import { STORY_FONT } from "../../MiniGameTemplate/story/StoryTextArt";
 import {
   CENTRE,
   CHART_BELOW,
@@ -47,7 +48,7 @@ export const KNBRD_PALETTE: StoryPalette = {
 };
 
 const LINE_COLOUR = "#d4a373";
-const FONT = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif';
+const FONT = STORY_FONT;
 
 /** The hand's looping clip. */
 export const HAND_ANIMATION = "animation";

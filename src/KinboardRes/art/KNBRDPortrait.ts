@@ -3,6 +3,7 @@
 // them apart) and the kinship title on a ribbon at the bottom.
 
 import { drawCircle, drawEllipse, drawPolygon, drawRoundRect, drawText, roundRectPath, shade } from "@engine";
+import { STORY_FONT } from "../../MiniGameTemplate/story/StoryTextArt";
 import type { Age, Person, Side } from "../data/KNBRDPeople";
 
 type Ctx = CanvasRenderingContext2D;
@@ -16,7 +17,7 @@ export const SIDE_COLOURS: Readonly<Record<Side, string>> = {
 
 const SKINS = ["#ffdcc2", "#f7c8a2", "#f0ba92", "#ffe3cf"];
 const FACE_INK = "#3a2a26";
-const TITLE_FONT = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif';
+const TITLE_FONT = STORY_FONT;
 
 interface Build {
   headR: number;

@@ -10,7 +10,6 @@ import {
   Label,
   Material,
   type NodeSpec,
-  type Prefab,
   ProgressBar,
   ref,
   type Scene,
@@ -25,6 +24,7 @@ import {
   storyText,
   storyTopBar,
 } from "../../MiniGameTemplate/story/StoryNodes";
+import type { StoryPrefabSet } from "../../MiniGameTemplate/story/StoryRegistration";
 import { GameAD } from "../../Platform/AdSlots";
 import { HAND_ANIMATION, KNBRD_PALETTE, type KNBRDArtSet } from "../art/KNBRDArt";
 import {
@@ -58,10 +58,7 @@ export const STRIP = {
   paddingRight: STRIP_PITCH - SLOT_W - (STRIP_FIRST_X - SLOT_W / 2),
 } as const;
 
-export interface KNBRDPrefabSet {
-  gamePrefab: Prefab;
-  gameLoadPrefab: Prefab;
-}
+export type KNBRDPrefabSet = StoryPrefabSet;
 
 /** The chart's paper and its family lines, drawn as vectors under the portraits. */
 function chartDrawing(g: Graphics): void {

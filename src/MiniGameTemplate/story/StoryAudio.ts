@@ -4,6 +4,7 @@
 // its sounds have their own colour.
 
 import { AudioClip, type Resources } from "@engine";
+import { registerClips } from "../MiniGameAssets";
 
 /** The clips every story puzzle plays. */
 export const STORY_CLIP = {
@@ -107,6 +108,5 @@ export function registerStoryAudio(
   extra: readonly AudioClip[] = [],
 ): void {
   const dir = folder.replace(/\/$/, "");
-  for (const clip of [...makeStoryClips(pitch), ...extra])
-    res.register(`${dir}/${clip.name}`, "audio", () => clip);
+  registerClips(res, `${dir}/`, [...makeStoryClips(pitch), ...extra]);
 }

@@ -1,7 +1,8 @@
 // The moves the story puzzles share: a dropped piece flying back at a fixed speed, the bars popping
-// in at start, and a small picture that sinks away while it fades.
+// in at start, a small picture that sinks away while it fades, and a character's clip played as
+// often as its animation data says.
 
-import { engine, type Node, tween } from "@engine";
+import { engine, type Node, type Skeleton, type TrackEntry, tween } from "@engine";
 
 /** Pixels a second of a piece flying back to its place. */
 export const FLY_BACK_SPEED = 5000;
@@ -35,6 +36,12 @@ export function popInBar(bar: Node, x: number, y: number): void {
   tween(bar).to(BAR_POP_SECONDS, { x, y, scale: 1, opacity: 255 }, { easing: "backOut" }).start();
 }
 
+/** The play screen's two bars pop in: the top bar to (0, y), the bottom bar to (0, −y). */
+export function popInBars([top, bottom]: Node[], y: number): void {
+  if (top) popInBar(top, 0, y);
+  if (bottom) popInBar(bottom, 0, -y);
+}
+
 /** Shows the node, which sinks 100 px while it fades out in 1 s, back-out. */
 export function sinkAndFade(node: Node, done?: () => void): void {
   node.active = true;
@@ -42,4 +49,11 @@ export function sinkAndFade(node: Node, done?: () => void): void {
   const t = tween(node).to(SINK_SECONDS, { y: node.y - SINK_DISTANCE, opacity: 0 }, { easing: "backOut" });
   if (done) t.call(() => done());
   t.start();
+}
+
+/** Plays the clip `name` on track 0 as often as its data says (once, n times, or for ever). */
+export function playAuthored(ske: Skeleton | null | undefined, name: string): TrackEntry | null {
+  const clip = ske?.findAnimation(name);
+  if (!ske || !clip) return null;
+  return ske.setAnimation(0, name, clip.playTimes === 0 ? true : clip.playTimes);
 }

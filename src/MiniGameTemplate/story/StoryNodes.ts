@@ -3,100 +3,44 @@
 // buttons with their badge, and a scrolling row of pieces.
 
 import {
-  Button,
-  ButtonTransition,
-  type ClickHandler,
-  Color,
-  type Component,
-  type ComponentClass,
+  type LabelOptions as BaseTextOptions,
   type ComponentSpec,
   comp,
   customSprite,
-  HorizontalTextAlignment,
-  Label,
-  LabelOutline,
+  type LabelStyle,
   Layout,
   LayoutResizeMode,
   LayoutType,
   Mask,
-  type Node,
   type NodeSpec,
-  Overflow,
   ProgressBar,
   ref,
   ScrollView,
   type SpriteFrame,
+  styledText,
 } from "@engine";
+
 import { bao1Lazy } from "../../subpackages/bao1/registry";
+import { type ClickTo, clickComp } from "../MiniGameNodes";
 import { STORY_SIZES, type StoryArtSet } from "./StoryArt";
 
 /** A sprite drawn at the node's size (sliced when asked), whatever the frame's own size. */
 export const storySprite = customSprite;
 
-export interface TextOptions {
-  x?: number;
-  y?: number;
-  /** a box width: the text wraps inside it */
-  w?: number;
-  size?: number;
-  colour?: string;
-  bold?: boolean;
-  /** an outline colour (and width) around the letters */
-  outline?: string;
-  outlineWidth?: number;
-  align?: "left" | "center";
-  active?: boolean;
-}
+/** White bold text, centred (or left-aligned); a width makes it wrap. */
+const STORY_TEXT: LabelStyle = { size: 36, leading: 1.35, colour: "#ffffff", outlineWidth: 4, boxed: true };
+
+export type TextOptions = Omit<BaseTextOptions, "h" | "family">;
 
 /** A label node. */
 export function storyText(name: string, string: string, o: TextOptions = {}): NodeSpec {
-  const size = o.size ?? 36;
-  const comps: ComponentSpec[] = [
-    // the box settings before the text: a label without a box takes the text's width
-    comp(Label, {
-      overflow: o.w !== undefined ? Overflow.RESIZE_HEIGHT : Overflow.NONE,
-      enableWrapText: o.w !== undefined,
-      horizontalAlign: o.align === "left" ? HorizontalTextAlignment.LEFT : HorizontalTextAlignment.CENTER,
-      fontSize: size,
-      lineHeight: Math.round(size * 1.35),
-      bold: o.bold ?? true,
-      string,
-    }),
-  ];
-  if (o.outline) {
-    comps.push(comp(LabelOutline, { color: Color.hex(o.outline), width: o.outlineWidth ?? 4 }));
-  }
-  return {
-    name,
-    x: o.x,
-    y: o.y,
-    w: o.w,
-    color: o.colour ?? "#ffffff",
-    active: o.active,
-    comps,
-  };
+  return styledText(STORY_TEXT, name, string, o);
 }
 
-/** Where a button's clicks go: `clickBtnFun` of the component on the node at `path` of the built root. */
-export interface ClickTo {
-  path: string;
-  component: ComponentClass<Component>;
-}
+export type { ClickTo };
 
 /** A scaling button whose clicks go to `to`. */
-export function storyButtonComp(to: ClickTo): ComponentSpec {
-  const click: ClickHandler = {
-    target: ref(to.path) as unknown as Node,
-    component: to.component,
-    handler: "clickBtnFun",
-  };
-  return comp(Button, {
-    transition: ButtonTransition.SCALE,
-    zoomScale: 0.92,
-    duration: 0.08,
-    clickEvents: [click],
-  });
-}
+export const storyButtonComp = clickComp;
 
 export interface ButtonOptions {
   x?: number;
@@ -138,6 +82,47 @@ export function storyButton(name: string, frame: SpriteFrame, to: ClickTo, o: Bu
   };
 }
 
+export interface ProgressBarOptions {
+  /** the bar's path from the scene root (its node is named "progressBar") */
+  path: string;
+  x?: number;
+  y?: number;
+  w: number;
+  h: number;
+  /** the track and the fill "bar" over it, both nine-sliced; the fill grows from the left */
+  track: SpriteFrame;
+  fill: SpriteFrame;
+  progress: number;
+  /** more nodes after the fill (a walker riding on it) */
+  children?: NodeSpec[];
+}
+
+/** A progress bar "progressBar": its track, and its fill "bar" anchored at the left end. */
+export function storyProgressBar(o: ProgressBarOptions): NodeSpec {
+  return {
+    name: "progressBar",
+    x: o.x,
+    y: o.y,
+    w: o.w,
+    h: o.h,
+    comps: [
+      storySprite(o.track, true),
+      comp(ProgressBar, { barSprite: ref(`${o.path}/bar`), totalLength: o.w, progress: o.progress }),
+    ],
+    children: [
+      {
+        name: "bar",
+        x: -o.w / 2,
+        anchor: [0, 0.5],
+        w: o.w,
+        h: o.h,
+        comps: [storySprite(o.fill, true)],
+      },
+      ...(o.children ?? []),
+    ],
+  };
+}
+
 export interface TopBarOptions {
   /** the node's name (a game's `tweenNodeArr[0]`) */
   name?: string;
@@ -167,30 +152,15 @@ export function storyTopBar(art: StoryArtSet, to: ClickTo, o: TopBarOptions): No
         comps: [storySprite(art.timePill, true)],
         children: [storyText("countdown", "00:00", { size: 40, colour: o.ink })],
       },
-      {
-        name: "progressBar",
+      storyProgressBar({
+        path: `Canvas/${o.name ?? "topBar"}/progressBar`,
         x: 40,
         w: STORY_SIZES.barWidth - 90,
         h: STORY_SIZES.barHeight,
-        comps: [
-          storySprite(art.barTrack, true),
-          comp(ProgressBar, {
-            barSprite: ref(`Canvas/${o.name ?? "topBar"}/progressBar/bar`),
-            totalLength: STORY_SIZES.barWidth - 90,
-            progress: 1,
-          }),
-        ],
-        children: [
-          {
-            name: "bar",
-            x: -(STORY_SIZES.barWidth - 90) / 2,
-            anchor: [0, 0.5],
-            w: STORY_SIZES.barWidth - 90,
-            h: STORY_SIZES.barHeight,
-            comps: [storySprite(art.barFill, true)],
-          },
-        ],
-      },
+        track: art.barTrack,
+        fill: art.barFill,
+        progress: 1,
+      }),
       storyButton("btn_addTime", art.addTimeIcon, to, { x: 292, w: I, h: I, badge: art.addTimeBadge }),
     );
   }

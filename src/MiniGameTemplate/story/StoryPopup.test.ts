@@ -1,11 +1,14 @@
-// The story popup's roads, played through the two story puzzles that stand on it (the family chart
-// and the outfit matching), on a native build whose host answers each video when the test says.
+// The story popup's roads, played through the story puzzles that stand on it (the family chart, the
+// outfit matching, the cliff rescue and the tidy room), on a native build whose host answers each
+// video when the test says.
 
 import { type Node, ScriptedBridge, Sprite } from "@engine";
 import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { kinboard, openKinboard } from "../../KinboardRes/testing";
+import { ledgehold, openLedgehold } from "../../LedgeholdRes/testing";
 import { getAdUtils } from "../../Platform/PlatformUtils";
+import { openTidyhaste, tidyhaste } from "../../TidyhasteRes/testing";
 import { openWuDaoDaPei, wuDaoDaPei } from "../../WuDaoDaPeiRes/testing";
 import { POP_IN_SECONDS } from "../MiniGamePopup";
 import type { StoryGameController } from "./StoryController";
@@ -25,7 +28,18 @@ interface Game {
   /** the heading's picture names, hint and answer; none in the family chart */
   heading: readonly [string, string] | null;
   scene: string;
+  /** the hint button, when not on the top bar */
+  hint?: string;
+  /** the add-time button (none in an untimed puzzle), when not on the top bar */
+  addTime?: string | null;
+  /** the hint button sets the popup word */
+  popupWord?: boolean;
+  /** the countdown's zero loses at once (the tidy room submits instead; the cliff rescue has none) */
+  zeroLoses?: boolean;
 }
+
+const hintOf = (g: Game) => g.hint ?? "Canvas/topBar/btn_hint";
+const addTimeOf = (g: Game) => (g.addTime === undefined ? "Canvas/topBar/btn_addTime" : g.addTime);
 
 const GAMES: Game[] = [
   {
@@ -43,6 +57,28 @@ const GAMES: Game[] = [
     game: wuDaoDaPei,
     heading: ["WuDaoDaPeiRes/ui/headingHint", "WuDaoDaPeiRes/ui/headingAnswer"],
     scene: "WuDaoDaPeiGame",
+  },
+  {
+    name: "cliff rescue",
+    popup: "LDHDGamePrefab",
+    open: (bridge, code) => openLedgehold({ bridge, code }),
+    game: ledgehold,
+    heading: ["LedgeholdRes/ui/headingHint", "LedgeholdRes/ui/headingAnswer"],
+    scene: "LedgeholdGame",
+    addTime: null,
+    zeroLoses: false,
+  },
+  {
+    name: "tidy room",
+    popup: "TDHSTGamePrefab",
+    open: (bridge, code) => openTidyhaste({ bridge, code }),
+    game: tidyhaste,
+    heading: ["TidyhasteRes/ui/headingHint", "TidyhasteRes/ui/headingAnswer"],
+    scene: "TidyhasteGame",
+    hint: "Canvas/bottomBar/btn_hint",
+    addTime: "Canvas/bottomBar/btn_addTime",
+    popupWord: true,
+    zeroLoses: false,
   },
 ];
 
@@ -104,7 +140,7 @@ describe.each(GAMES)("the story popup of the $name", (g) => {
       asked++;
       real(...a);
     };
-    k.tap("Canvas/topBar/btn_hint");
+    k.tap(hintOf(g));
     const [root] = popups(k, g);
     const page = root!.children[STORY_PAGE.offer]!;
     expect(root!.children.map((p) => p.active)).toEqual([true, true, false, false, false]);
@@ -113,13 +149,13 @@ describe.each(GAMES)("the story popup of the $name", (g) => {
     expect(page.scale).toBe(1);
     expect(page.opacity).toBe(255);
     expect(asked).toBe(1);
-    if (g.name === "family chart") expect(c.gameState).toBe(STORY_WORD.popup);
+    if (g.name === "family chart" || g.popupWord) expect(c.gameState).toBe(STORY_WORD.popup);
     else expect(c.gameState).toBeUndefined();
     press(k, g, "gamePrefab", "btn_close");
     k.frames(1);
     expect(popups(k, g)).toHaveLength(0);
     expect(c.gameState).toBeUndefined();
-    k.tap("Canvas/topBar/btn_hint");
+    k.tap(hintOf(g));
     expect(asked).toBe(2);
   });
 
@@ -133,7 +169,7 @@ describe.each(GAMES)("the story popup of the $name", (g) => {
     },
   ])("hint video, host says $answer", ({ answer, watch, after, reopen }) => {
     const { k, bridge, c } = start(g);
-    k.tap("Canvas/topBar/btn_hint");
+    k.tap(hintOf(g));
     k.step(0.6);
     press(k, g, "gamePrefab", "btn_hint");
     // a second press while the video plays asks for no second one
@@ -146,7 +182,7 @@ describe.each(GAMES)("the story popup of the $name", (g) => {
     if (after.page === STORY_PAGE.hint) expect(view(k, g)!.heading).toBe(heading(0));
     press(k, g, after.page === STORY_PAGE.hint ? "hintPrefab" : "gamePrefab", "btn_close");
     k.frames(1);
-    k.tap("Canvas/topBar/btn_hint");
+    k.tap(hintOf(g));
     expect(view(k, g)).toMatchObject(reopen);
   });
 
@@ -155,7 +191,7 @@ describe.each(GAMES)("the story popup of the $name", (g) => {
     { answer: "playADFailed", after: HINT, shown: false, head: 0 as const },
   ])("answer video, host says $answer", ({ answer, after, shown, head }) => {
     const { k, bridge, c } = start(g);
-    k.tap("Canvas/topBar/btn_hint");
+    k.tap(hintOf(g));
     k.step(0.6);
     press(k, g, "gamePrefab", "btn_hint");
     bridge.answer("playADSuccess");
@@ -168,42 +204,9 @@ describe.each(GAMES)("the story popup of the $name", (g) => {
     // closed and opened again: straight back to what the page showed
     press(k, g, "hintPrefab", "btn_close");
     k.frames(1);
-    k.tap("Canvas/topBar/btn_hint");
+    k.tap(hintOf(g));
     expect(view(k, g)).toMatchObject(after);
     expect(view(k, g)!.heading).toBe(heading(head));
-  });
-
-  it("a video answer that comes once its popup is gone changes nothing", () => {
-    const { k, bridge, c } = start(g);
-    k.tap("Canvas/topBar/btn_hint");
-    k.step(0.6);
-    press(k, g, "gamePrefab", "btn_hint");
-    // the time runs out meanwhile: the lose page takes the hint popup's place
-    c.timer = 2;
-    k.step(1.5);
-    expect(view(k, g)!.page).toBe(STORY_PAGE.lose);
-    bridge.answer("playADSuccess");
-    expect(c.watchNum).toBe(1);
-    expect(view(k, g)!.page).toBe(STORY_PAGE.lose);
-  });
-
-  it("the close between a loss and its page leaves the attempt lost", () => {
-    const { k, c } = start(g);
-    k.tap("Canvas/topBar/btn_hint");
-    k.step(0.6);
-    c.timer = 1;
-    k.step(0.25);
-    expect(c.gameState).toBe(STORY_WORD.lost);
-    press(k, g, "gamePrefab", "btn_close");
-    expect(c.gameState).toBe(STORY_WORD.lost);
-    // nothing reopens: no hint, no add-time
-    k.tap("Canvas/topBar/btn_hint");
-    k.tap("Canvas/topBar/btn_addTime");
-    expect(c.gameState).toBe(STORY_WORD.lost);
-    k.step(1);
-    expect(popups(k, g).map((p) => p.children.findIndex((x, i) => i > 0 && x.active))).toEqual([
-      STORY_PAGE.lose,
-    ]);
   });
 
   it.each([
@@ -248,10 +251,9 @@ describe.each(GAMES)("the story popup of the $name", (g) => {
     const k = g.open(undefined, "头条");
     kit = k;
     k.step(0.6);
-    expect(k.node("Canvas/topBar/btn_addTime").getComponent(Sprite)!.spriteFrame!.name).toMatch(
-      /btnAddTimeBadge$/,
-    );
-    k.tap("Canvas/topBar/btn_hint");
+    const addTime = addTimeOf(g);
+    if (addTime) expect(k.node(addTime).getComponent(Sprite)!.spriteFrame!.name).toMatch(/btnAddTimeBadge$/);
+    k.tap(hintOf(g));
     expect(k.node(`Canvas/${g.popup}/gamePrefab/btn_hint`).getComponent(Sprite)!.spriteFrame!.name).toMatch(
       /btnVideoBadge$/,
     );
@@ -265,7 +267,45 @@ describe.each(GAMES)("the story popup of the $name", (g) => {
   });
 });
 
-describe("the guards of the two games", () => {
+describe.each(GAMES.filter((g) => g.zeroLoses !== false))(
+  "the story popup of the $name, when time runs out",
+  (g) => {
+    it("a video answer that comes once its popup is gone changes nothing", () => {
+      const { k, bridge, c } = start(g);
+      k.tap(hintOf(g));
+      k.step(0.6);
+      press(k, g, "gamePrefab", "btn_hint");
+      // the time runs out meanwhile: the lose page takes the hint popup's place
+      c.timer = 2;
+      k.step(1.5);
+      expect(view(k, g)!.page).toBe(STORY_PAGE.lose);
+      bridge.answer("playADSuccess");
+      expect(c.watchNum).toBe(1);
+      expect(view(k, g)!.page).toBe(STORY_PAGE.lose);
+    });
+
+    it("the close between a loss and its page leaves the attempt lost", () => {
+      const { k, c } = start(g);
+      k.tap(hintOf(g));
+      k.step(0.6);
+      c.timer = 1;
+      k.step(0.25);
+      expect(c.gameState).toBe(STORY_WORD.lost);
+      press(k, g, "gamePrefab", "btn_close");
+      expect(c.gameState).toBe(STORY_WORD.lost);
+      // nothing reopens: no hint, no add-time
+      k.tap(hintOf(g));
+      k.tap(addTimeOf(g)!);
+      expect(c.gameState).toBe(STORY_WORD.lost);
+      k.step(1);
+      expect(popups(k, g).map((p) => p.children.findIndex((x, i) => i > 0 && x.active))).toEqual([
+        STORY_PAGE.lose,
+      ]);
+    });
+  },
+);
+
+describe("the guards of the games", () => {
   it("the family chart adds a further popup over an open one; the outfit matching shows none once won", () => {
     const chart = start(GAMES[0]!);
     chart.c.executeShowGamePrefabFun(1);
@@ -279,4 +319,23 @@ describe("the guards of the two games", () => {
     outfit.k.step(1.1);
     expect(view(outfit.k, GAMES[1]!)!.page).toBe(STORY_PAGE.win);
   });
+
+  it.each([GAMES[2]!, GAMES[3]!])(
+    "the $name shows one popup for two requests; a due result page takes its place",
+    (g) => {
+      const { k, c } = start(g);
+      c.executeShowGamePrefabFun(1);
+      c.executeShowGamePrefabFun(1);
+      expect(popups(k, g)).toHaveLength(1);
+      expect(c.gameState).toBe(g.popupWord ? STORY_WORD.popup : undefined);
+      c.finishAttempt(STORY_WORD.lost, STORY_PAGE.lose, 1);
+      expect(c.executeShowGamePrefabFun(1)).toBeNull();
+      k.step(1.1);
+      expect(popups(k, g).map((p) => p.children.findIndex((x, i) => i > 0 && x.active))).toEqual([
+        STORY_PAGE.lose,
+      ]);
+      kit?.shutdown();
+      kit = null;
+    },
+  );
 });

@@ -2,7 +2,7 @@
 // launcher, on a plain browser or on a native build whose host answers videos through a scripted
 // bridge, with the random source seeded before the play scene deals its pieces.
 
-import type { ScriptedBridge } from "@engine";
+import { Label, type ScriptedBridge } from "@engine";
 import type { TestKit } from "@engine/testing";
 import { openMode } from "../../Collection/scenes/testing";
 import type { PlatformName } from "../../Platform/PlatformConst";
@@ -27,4 +27,20 @@ export function openStory(index: number, o: StoryOpenOptions = {}): TestKit {
       o.beforeScene?.(kit);
     },
   });
+}
+
+/** The lines of the speech bubbles on screen (the cliff rescue's and the tidy room's "textContent"). */
+export function bubbleLines(kit: TestKit): string[] {
+  return kit
+    .node("Canvas/textContent")
+    .children.filter((b) => b.isValid && b.active)
+    .map((b) => b.getChildByName("text")?.getComponent(Label)?.string ?? "");
+}
+
+/** The page each popup named `popup` on the canvas shows, in order. */
+export function shownPages(kit: TestKit, popup: string): number[] {
+  return kit
+    .node("Canvas")
+    .children.filter((c) => c.name === popup && c.isValid)
+    .map((p) => p.children.findIndex((c, i) => i > 0 && c.active));
 }

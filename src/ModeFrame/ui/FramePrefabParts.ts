@@ -5,17 +5,16 @@
 import {
   type AudioClip,
   BlockInputEvents,
-  Button,
-  ButtonTransition,
   build,
   type ClickHandler,
   Color,
   type Component,
   type ComponentClass,
   type ComponentSpec,
+  clickTo,
   comp,
-  Label,
-  LabelOutline,
+  customSprite,
+  type LabelOptions,
   Mask,
   Node,
   type NodeRef,
@@ -25,53 +24,31 @@ import {
   ParticleSystem,
   Prefab,
   ref,
-  SizeMode,
   Sprite,
   type SpriteFrame,
-  SpriteType,
+  scaleButton,
+  styledText,
   Vec2,
 } from "@engine";
 
 /** A sprite at a fixed size (the node's), simple or nine-sliced. */
-export function pic(frame: SpriteFrame | null, sliced = false): ComponentSpec {
-  // the size mode first: a frame set under the default mode would give the node the frame's size
-  return comp(Sprite, {
-    sizeMode: SizeMode.CUSTOM,
-    type: sliced ? SpriteType.SLICED : SpriteType.SIMPLE,
-    spriteFrame: frame,
-  });
-}
+export const pic = customSprite;
 
 /** A sprite that takes its frame's size. */
 export function fitPic(frame: SpriteFrame | null): ComponentSpec {
   return comp(Sprite, { spriteFrame: frame });
 }
 
-export interface TextNodeOptions {
-  x?: number;
-  y?: number;
-  size?: number;
-  /** "#rrggbb" */
-  colour?: string;
-  /** an outline keeps light text readable on bright art */
-  outline?: string;
-  w?: number;
-  h?: number;
-}
+export type TextNodeOptions = Pick<LabelOptions, "x" | "y" | "size" | "colour" | "outline" | "w" | "h">;
 
 /** A bold text node in `colour` unless the options name another. */
 export function textNodeIn(colour: string, name: string, text: string, o: TextNodeOptions = {}): NodeSpec {
-  const size = o.size ?? 32;
-  const comps: ComponentSpec[] = [
-    comp(Label, { string: text, fontSize: size, lineHeight: Math.round(size * 1.25), bold: true }),
-  ];
-  if (o.outline) comps.push(comp(LabelOutline, { color: Color.hex(o.outline), width: 3 }));
-  return { name, x: o.x, y: o.y, w: o.w, h: o.h, color: o.colour ?? colour, comps };
+  return styledText({ size: 32, leading: 1.25, colour, outlineWidth: 3 }, name, text, o);
 }
 
 /** A click entry calling `handler` of the component on the prefab's root. */
 export function clickRoot(component: ComponentClass<Component>, handler: string): ClickHandler {
-  return { target: ref("") as unknown as Node, component, handler };
+  return clickTo("", component, handler);
 }
 
 /** A button node: a picture, a press scale and click entries. */
@@ -91,16 +68,7 @@ export function buttonNode(
     w: at.w,
     h: at.h,
     active,
-    comps: [
-      pic(frame),
-      comp(Button, {
-        transition: ButtonTransition.SCALE,
-        duration: 0.1,
-        zoomScale: 0.92,
-        clickEvents: clicks,
-      }),
-      ...extra,
-    ],
+    comps: [pic(frame), scaleButton(clicks), ...extra],
     children,
   };
 }

@@ -2,6 +2,7 @@
 // the sound manager, which plays them by these names.
 
 import { AudioClip, type Resources } from "@engine";
+import { registerClips } from "../../MiniGameTemplate/MiniGameAssets";
 import { PZDSClip } from "../scripts/PingZiDaoShuiGameJS";
 
 export const PZDS_AUDIO_DIR = "PingZiDaoShui/music/";
@@ -95,5 +96,5 @@ export function makePZDSClips(): AudioClip[] {
 
 /** Registers every clip under the music folder. */
 export function registerPZDSAudio(res: Resources): void {
-  for (const clip of makePZDSClips()) res.register(`${PZDS_AUDIO_DIR}${clip.name}`, "audio", () => clip);
+  registerClips(res, PZDS_AUDIO_DIR, makePZDSClips());
 }

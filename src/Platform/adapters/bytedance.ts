@@ -18,9 +18,6 @@ import {
   app,
   type Callback,
   config,
-  endVideo,
-  GamePause,
-  getRandomIntNum,
   log,
   nowMs,
   settle,
@@ -28,14 +25,14 @@ import {
   startVideoDraw,
   toast,
   unitOf,
-  type VideoHolder,
+  VideoAdapterBase,
 } from "./shared";
 
 /** Host apps that have no game recorder. */
 const NO_RECORDER_APPS = new Set(["novel_fm", "novelapp"]);
 const BANNER_BOTTOM = 112.5;
 
-export class bytedance implements PlatformAdapter, VideoHolder {
+export class bytedance extends VideoAdapterBase implements PlatformAdapter {
   allowVideo = true;
   device: SystemInfo | null = null;
   video: RewardedVideoAd | null = null;
@@ -48,18 +45,16 @@ export class bytedance implements PlatformAdapter, VideoHolder {
   recorderPath = "";
   startRecorderTime = 0;
   endRecorderTime = 0;
-  video_success: Callback | null = null;
-  video_failure: Callback | null = null;
   share_success: Callback | null = null;
   share_failure: Callback | null = null;
   sidebar_success: Callback | null = null;
 
-  readonly gamePause = new GamePause();
   /** the recorder's state as this adapter drives it */
   recording: "idle" | "recording" | "paused" | "stopped" = "idle";
   private readonly rt: ByteDanceRuntime;
 
   constructor(rt: ByteDanceRuntime) {
+    super();
     this.rt = rt;
     this.device = rt.getSystemInfoSync();
     this.startTime = nowMs();
@@ -211,18 +206,6 @@ export class bytedance implements PlatformAdapter, VideoHolder {
       { vibrateLong: (o) => this.rt.vibrateLong?.(o), vibrateShort: (o) => this.rt.vibrateShort?.(o) },
       long,
     );
-  }
-
-  getRandomIntNum(lowest: number, highest: number): number {
-    return getRandomIntNum(lowest, highest);
-  }
-
-  executeSucceedWithVideo(): void {
-    endVideo(this, true);
-  }
-
-  executeFailureWithVideo(): void {
-    endVideo(this, false);
   }
 }
 

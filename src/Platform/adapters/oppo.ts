@@ -22,11 +22,8 @@ import {
   chance,
   config,
   delaySeconds,
-  endVideo,
   errText,
   facade,
-  GamePause,
-  getRandomIntNum,
   hideNode,
   log,
   num,
@@ -34,7 +31,7 @@ import {
   shake,
   startVideoDraw,
   toast,
-  type VideoHolder,
+  VideoAdapterBase,
 } from "./shared";
 import { addShield, makeDimmingNode, removeShield } from "./windows/Dimming";
 
@@ -44,15 +41,13 @@ const INSTALL_ERROR_TOASTS: Readonly<Record<string, string>> = {
   "refused, platform limit.": "请稍后重试!",
 };
 
-export class oppo implements PlatformAdapter, VideoHolder {
+export class oppo extends VideoAdapterBase implements PlatformAdapter {
   device: SystemInfo | null;
   nativeIndex = 0;
   templateIndex = 0;
   isError = false;
   nativeAd: unknown = null;
   templateAd: CustomAd | null = null;
-  video_success: Callback | null = null;
-  video_failure: Callback | null = null;
   video: RewardedVideoAd | null = null;
   allowVideo = true;
   sBanner: BannerAd | null = null;
@@ -60,13 +55,13 @@ export class oppo implements PlatformAdapter, VideoHolder {
   allowBanner = false;
   zheZhaoNode: Node | null = null;
 
-  readonly gamePause = new GamePause();
   private readonly rt: OppoRuntime;
   private customTimer: number | null = null;
   /** the custom ad is on screen (its hide report matters only then) */
   private customShown = false;
 
   constructor(rt: OppoRuntime) {
+    super();
     this.rt = rt;
     log("初始化【OPPO】平台");
     this.device = rt.getSystemInfoSync();
@@ -295,18 +290,6 @@ export class oppo implements PlatformAdapter, VideoHolder {
 
   doShake(long: boolean): void {
     shake(this.rt, long);
-  }
-
-  getRandomIntNum(lowest: number, highest: number): number {
-    return getRandomIntNum(lowest, highest);
-  }
-
-  executeSucceedWithVideo(): void {
-    endVideo(this, true);
-  }
-
-  executeFailureWithVideo(): void {
-    endVideo(this, false);
   }
 }
 

@@ -136,6 +136,28 @@ export function endVideo(h: VideoHolder, watched: boolean): void {
   cb?.();
 }
 
+/**
+ * What the adapters with a rewarded video of their own share: the request's stored callbacks and
+ * the pause around it, the two ends of a video, and the random draw.
+ */
+export abstract class VideoAdapterBase implements VideoHolder {
+  video_success: Callback | null = null;
+  video_failure: Callback | null = null;
+  readonly gamePause = new GamePause();
+
+  getRandomIntNum(lowest: number, highest: number): number {
+    return getRandomIntNum(lowest, highest);
+  }
+
+  executeSucceedWithVideo(): void {
+    endVideo(this, true);
+  }
+
+  executeFailureWithVideo(): void {
+    endVideo(this, false);
+  }
+}
+
 /** Start-up video rule: one draw; below `startVideo` plays the adapter's video without callbacks. */
 export function startVideoDraw(): boolean {
   return chance(config().startVideo);

@@ -25,9 +25,6 @@ import {
   chance,
   config,
   delaySeconds,
-  endVideo,
-  GamePause,
-  getRandomIntNum,
   hideNode,
   log,
   nextUnit,
@@ -36,17 +33,15 @@ import {
   shake,
   startVideoDraw,
   toast,
-  type VideoHolder,
+  VideoAdapterBase,
 } from "./shared";
 import { addShield, makeDimmingNode, removeShield } from "./windows/Dimming";
 import { destroyNativeAdWindow, showNativeAdWindow, WindowPath } from "./windows/loader";
 
 const NATIVE_BANNER = "vivo-NativeBanner";
 
-export class vivo implements PlatformAdapter, VideoHolder {
+export class vivo extends VideoAdapterBase implements PlatformAdapter {
   nativeIndex = 0;
-  video_success: Callback | null = null;
-  video_failure: Callback | null = null;
   device: SystemInfo | null = null;
   video: RewardedVideoAd | null = null;
   zheZhaoNode: Node | null = null;
@@ -55,11 +50,11 @@ export class vivo implements PlatformAdapter, VideoHolder {
   tInterstitial: CustomAd | null = null;
   box: PortalAd | null = null;
 
-  readonly gamePause = new GamePause();
   private readonly rt: VivoRuntime;
   private templateTimer: number | null = null;
 
   constructor(rt: VivoRuntime) {
+    super();
     this.rt = rt;
     log("初始化【VIVO】平台");
     this.showMoreGame();
@@ -74,10 +69,6 @@ export class vivo implements PlatformAdapter, VideoHolder {
 
   private get desktopKey(): string {
     return `AdditionDesktop-${app().storageName}`;
-  }
-
-  getRandomIntNum(lowest: number, highest: number): number {
-    return getRandomIntNum(lowest, highest);
   }
 
   getNative(callback: (ad: NativeAd | null, result?: NativeLoadResult) => void): void {
@@ -307,14 +298,6 @@ export class vivo implements PlatformAdapter, VideoHolder {
 
   doShake(long: boolean): void {
     shake(this.rt, long);
-  }
-
-  executeSucceedWithVideo(): void {
-    endVideo(this, true);
-  }
-
-  executeFailureWithVideo(): void {
-    endVideo(this, false);
   }
 }
 

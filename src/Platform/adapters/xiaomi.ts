@@ -22,10 +22,7 @@ import {
   type Callback,
   chance,
   config,
-  endVideo,
   facade,
-  GamePause,
-  getRandomIntNum,
   hideNode,
   log,
   nextUnit,
@@ -35,7 +32,7 @@ import {
   shake,
   startVideoDraw,
   toast,
-  type VideoHolder,
+  VideoAdapterBase,
   warn,
 } from "./shared";
 import { destroyNativeAdWindow, showNativeAdWindow, WindowPath } from "./windows/loader";
@@ -43,10 +40,8 @@ import { destroyNativeAdWindow, showNativeAdWindow, WindowPath } from "./windows
 const NATIVE_BANNER = "xiaomi-NativeBanner";
 const NATIVE_INTERSTITIAL = "xiaomi-NativeInterstitial";
 
-export class xiaomi implements PlatformAdapter, VideoHolder {
+export class xiaomi extends VideoAdapterBase implements PlatformAdapter {
   nativeIndex = 0;
-  video_success: Callback | null = null;
-  video_failure: Callback | null = null;
   isInitBanner = true;
   isDestoryBanner = true;
   device: SystemInfo | null;
@@ -54,10 +49,10 @@ export class xiaomi implements PlatformAdapter, VideoHolder {
   sBanner: BannerAd | null = null;
   sInterstitial: InterstitialAd | null = null;
 
-  readonly gamePause = new GamePause();
   private readonly rt: XiaomiRuntime;
 
   constructor(rt: XiaomiRuntime) {
+    super();
     this.rt = rt;
     log("初始化小米平台");
     this.device = rt.getSystemInfoSync();
@@ -66,10 +61,6 @@ export class xiaomi implements PlatformAdapter, VideoHolder {
 
   private get block() {
     return app().XiaoMi;
-  }
-
-  getRandomIntNum(lowest: number, highest: number): number {
-    return getRandomIntNum(lowest, highest);
   }
 
   clearAdvertising(): void {
@@ -263,14 +254,6 @@ export class xiaomi implements PlatformAdapter, VideoHolder {
 
   doShake(long: boolean): void {
     shake(this.rt, long);
-  }
-
-  executeSucceedWithVideo(): void {
-    endVideo(this, true);
-  }
-
-  executeFailureWithVideo(): void {
-    endVideo(this, false);
   }
 }
 

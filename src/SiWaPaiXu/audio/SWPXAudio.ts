@@ -2,6 +2,7 @@
 // hands the clips to the sound manager, which plays them by these names.
 
 import { AudioClip, type Resources } from "@engine";
+import { registerClips } from "../../MiniGameTemplate/MiniGameAssets";
 export const SWPX_AUDIO_DIR = "SiWaPaiXu/Audio/";
 
 /** Clip names the game plays. */
@@ -85,5 +86,5 @@ export function makeSWPXClips(): AudioClip[] {
 
 /** Registers every clip under the audio folder. */
 export function registerSWPXAudio(res: Resources): void {
-  for (const clip of makeSWPXClips()) res.register(`${SWPX_AUDIO_DIR}${clip.name}`, "audio", () => clip);
+  registerClips(res, SWPX_AUDIO_DIR, makeSWPXClips());
 }

@@ -2,26 +2,20 @@
 
 import {
   BlockInputEvents,
-  Button,
-  ButtonTransition,
   build,
-  type ClickHandler,
-  type Component,
-  type ComponentClass,
   comp,
   customSprite,
-  HorizontalTextAlignment,
-  Label,
+  type LabelStyle,
   Layout,
   LayoutType,
   Mask,
-  type Node,
   type NodeSpec,
-  Overflow,
   Prefab,
-  ref,
   type SpriteFrame,
+  styledText,
 } from "@engine";
+import { type ClickTo, clickComp } from "../../MiniGameTemplate/MiniGameNodes";
+
 import { bao1Comp } from "../../subpackages/bao1/registry";
 import { SWPX_PALETTE, SWPX_SIZES, type SWPXArtSet } from "../art/SWPXArt";
 import { SWPX_MESSAGE_NAME, SWPX_POPUP_NAME } from "../scripts/SiWaPaiXuGameJS";
@@ -36,54 +30,26 @@ export const SWPX_LEG_BOX = 760;
 /** A sprite drawn at the node's size (sliced when asked). */
 export const sprite = customSprite;
 
+const SWPX_TEXT: LabelStyle = {
+  size: 36,
+  leading: 1.35,
+  colour: SWPX_PALETTE.ink,
+  outlineWidth: 3,
+  boxed: true,
+};
+
 export function text(
   name: string,
   string: string,
   o: { x?: number; y?: number; w?: number; size?: number; colour?: string } = {},
 ): NodeSpec {
-  const size = o.size ?? 36;
-  return {
-    name,
-    x: o.x,
-    y: o.y,
-    w: o.w,
-    color: o.colour ?? SWPX_PALETTE.ink,
-    comps: [
-      // the box settings before the text: a label without a box takes the text's width
-      comp(Label, {
-        overflow: o.w !== undefined ? Overflow.RESIZE_HEIGHT : Overflow.NONE,
-        enableWrapText: o.w !== undefined,
-        horizontalAlign: HorizontalTextAlignment.CENTER,
-        fontSize: size,
-        lineHeight: Math.round(size * 1.35),
-        bold: true,
-        string,
-      }),
-    ],
-  };
+  return styledText(SWPX_TEXT, name, string, o);
 }
 
-/** Where a button's clicks go: `handler` of the component on the node at `path` (from the built root). */
-export interface ClickTo {
-  path: string;
-  component: ComponentClass<Component>;
-  handler?: string;
-}
+export type { ClickTo };
 
 /** A scaling button whose clicks go to `to`. */
-export function buttonComp(to: ClickTo) {
-  const click: ClickHandler = {
-    target: ref(to.path) as unknown as Node,
-    component: to.component,
-    handler: to.handler ?? "clickBtnFun",
-  };
-  return comp(Button, {
-    transition: ButtonTransition.SCALE,
-    zoomScale: 0.92,
-    duration: 0.08,
-    clickEvents: [click],
-  });
-}
+export const buttonComp = clickComp;
 
 /** A button named `name` with a picture and an optional caption. */
 export function button(

@@ -2,6 +2,7 @@
 // the sound manager, which plays them by these names.
 
 import { AudioClip, type Resources } from "@engine";
+import { registerClips } from "../../MiniGameTemplate/MiniGameAssets";
 
 export const SKVLT_AUDIO_DIR = "SkyvaulterRes/music/";
 
@@ -149,5 +150,5 @@ export function makeSKVLTClips(): AudioClip[] {
 
 /** Registers every clip under the music folder. */
 export function registerSKVLTAudio(res: Resources): void {
-  for (const clip of makeSKVLTClips()) res.register(`${SKVLT_AUDIO_DIR}${clip.name}`, "audio", () => clip);
+  registerClips(res, SKVLT_AUDIO_DIR, makeSKVLTClips());
 }

@@ -17,6 +17,7 @@ import {
   shade,
 } from "@engine";
 import { makeStoryArt, type StoryArtSet, type StoryPalette } from "../../MiniGameTemplate/story/StoryArt";
+import { headingRecipe, STORY_FONT } from "../../MiniGameTemplate/story/StoryTextArt";
 import { CARD_H, type DancerName, GARMENTS, STAGE } from "../data/WDDPCards";
 import { drawGarment, VELVET, VELVET_TRIM } from "./WDDPGarments";
 
@@ -33,7 +34,7 @@ export const WDDP_PALETTE: StoryPalette = {
   shelf: ["#4b2a6b", "#7c5cff", "#f3ecff"],
 };
 
-const FONT = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif';
+const FONT = STORY_FONT;
 
 /** The dancers' clip on their first match, and its length. */
 export const DANCE_ANIMATION = "zhan1";
@@ -216,19 +217,6 @@ export interface WDDPArtSet {
 }
 
 export const ANSWER_PICTURE = { w: 520, h: 690 } as const;
-
-function heading(text: string, colour: string): (ctx: Ctx, w: number, h: number) => void {
-  return (ctx, w, h) => {
-    drawPolygon(ctx, [0, 24, 36, 24, 36, h - 6, 0, h - 6, 14, (24 + h - 6) / 2], {
-      fill: shade(colour, 0.7),
-    });
-    drawPolygon(ctx, [w, 24, w - 36, 24, w - 36, h - 6, w, h - 6, w - 14, (24 + h - 6) / 2], {
-      fill: shade(colour, 0.7),
-    });
-    drawRoundRect(ctx, 26, 4, w - 52, h - 20, 16, { fill: colour });
-    drawText(ctx, text, w / 2, (h - 16) / 2 + 4, 44, { colour: "#ffffff", bold: true, family: FONT });
-  };
-}
 
 /** The answer: for each dancer, her five cards in order. */
 function answerRecipe(ctx: Ctx, w: number, h: number): void {
@@ -445,8 +433,8 @@ export function makeWDDPArt(): WDDPArtSet {
       drawCircle(ctx, 8, h / 2, h / 2, { fill: "#e2b255" });
       drawCircle(ctx, w - 8, h / 2, h / 2, { fill: "#e2b255" });
     }),
-    headingHint: frame("ui/headingHint", 380, 96, heading("提示", WDDP_PALETTE.primary)),
-    headingAnswer: frame("ui/headingAnswer", 380, 96, heading("答案", WDDP_PALETTE.secondary)),
+    headingHint: frame("ui/headingHint", 380, 96, headingRecipe("提示", WDDP_PALETTE.primary)),
+    headingAnswer: frame("ui/headingAnswer", 380, 96, headingRecipe("答案", WDDP_PALETTE.secondary)),
     answerPicture: frame("images/answer", ANSWER_PICTURE.w, ANSWER_PICTURE.h, answerRecipe),
   };
 }

@@ -8,7 +8,6 @@ import {
   comp,
   Label,
   type NodeSpec,
-  type Prefab,
   ProgressBar,
   ref,
   type Scene,
@@ -23,6 +22,7 @@ import {
   storyText,
   storyTopBar,
 } from "../../MiniGameTemplate/story/StoryNodes";
+import type { StoryPrefabSet } from "../../MiniGameTemplate/story/StoryRegistration";
 import { GameAD } from "../../Platform/AdSlots";
 import { WDDP_PALETTE, type WDDPArtSet } from "../art/WDDPArt";
 import {
@@ -42,10 +42,7 @@ export const WDDP_SCENE = "WuDaoDaPeiGame";
 /** The card row's view. */
 export const ROW_VIEW = { w: 640, h: 184 } as const;
 
-export interface WDDPPrefabSet {
-  gamePrefab: Prefab;
-  gameLoadPrefab: Prefab;
-}
+export type WDDPPrefabSet = StoryPrefabSet;
 
 function at(p: {
   name: string;

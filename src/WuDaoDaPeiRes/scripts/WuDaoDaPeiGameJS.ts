@@ -25,7 +25,7 @@ import type { MiniGameSoundMgr } from "../../MiniGameTemplate/MiniGameSoundMgr";
 import { STORY_CLIP } from "../../MiniGameTemplate/story/StoryAudio";
 import { StoryGameController } from "../../MiniGameTemplate/story/StoryController";
 import { timeBarView, timeLabelView } from "../../MiniGameTemplate/story/StoryCountdown";
-import { flyTo, popInBar, sinkAndFade, stopMoves } from "../../MiniGameTemplate/story/StoryMotion";
+import { flyTo, popInBars, sinkAndFade, stopMoves } from "../../MiniGameTemplate/story/StoryMotion";
 import { requestPictures } from "../../MiniGameTemplate/story/StoryPictures";
 import { layOutLastTime, rejoinByRank, shuffled } from "../../MiniGameTemplate/story/StoryRow";
 import { STORY_PAGE, STORY_WORD } from "../../MiniGameTemplate/story/StoryTable";
@@ -217,9 +217,7 @@ export class WuDaoDaPeiGameJS extends StoryGameController {
   }
 
   tweenNodeArrFun(): void {
-    const [top, bottom] = this.tweenNodeArr;
-    if (top) popInBar(top, 0, BAR_Y);
-    if (bottom) popInBar(bottom, 0, -BAR_Y);
+    popInBars(this.tweenNodeArr, BAR_Y);
   }
 
   startGameFun(): void {

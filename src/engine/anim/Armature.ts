@@ -15,7 +15,7 @@ import { EventTarget, type Listener } from "../events";
 import type { Node } from "../node";
 import type { RenderContext } from "../render/types";
 import { Attachments, type SlotPoint } from "./attachments";
-import { type Clip, type ClipData, type ClipEventData, clipOf, Playhead } from "./clip";
+import { type Clip, type ClipData, type ClipEventData, clipOf, drawPoseInBox, Playhead } from "./clip";
 
 export const ArmatureEvent = {
   START: "start",
@@ -176,21 +176,12 @@ export class ArmatureDisplay extends Component {
   draw(rc: RenderContext): void {
     const draw = this._asset?.draw;
     if (!draw) return;
-    const n = this.node;
-    const h = this._head;
-    const pose: ArmaturePose = {
+    drawPoseInBox<ArmaturePose>(rc, this.node, draw, {
       animation: this._last,
-      time: h ? (h.done ? h.clip.duration : h.pos) : 0,
+      time: this._head?.shownTime ?? 0,
       armature: this.armatureName,
       attachments: this._att.map,
-    };
-    const ctx = rc.ctx;
-    ctx.save();
-    ctx.globalAlpha = rc.alpha;
-    ctx.translate(-n.anchorX * n.width, (1 - n.anchorY) * n.height);
-    ctx.scale(1, -1);
-    draw(ctx, pose, n.width, n.height);
-    ctx.restore();
+    });
   }
 
   private emit(type: string, event: ClipEventData | null): void {

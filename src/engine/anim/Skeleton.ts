@@ -15,7 +15,15 @@ import { engineOrNull } from "../current";
 import type { Node } from "../node";
 import type { RenderContext } from "../render/types";
 import { Attachments, type SlotPoint } from "./attachments";
-import { type Clip, type ClipData, type ClipEventData, clipOf, Playhead, type PlayheadReport } from "./clip";
+import {
+  type Clip,
+  type ClipData,
+  type ClipEventData,
+  clipOf,
+  drawPoseInBox,
+  Playhead,
+  type PlayheadReport,
+} from "./clip";
 
 export interface SkeletonPose {
   /** the clip on track 0, "" when none */
@@ -322,21 +330,13 @@ export class Skeleton extends Component {
   draw(rc: RenderContext): void {
     const draw = this._data?.draw;
     if (!draw) return;
-    const n = this.node;
     const e = this._tracks[0];
-    const pose: SkeletonPose = {
+    drawPoseInBox<SkeletonPose>(rc, this.node, draw, {
       animation: e?.animation.name ?? "",
-      time: e ? (e.head.done ? e.animation.duration : e.head.pos) : 0,
+      time: e?.head.shownTime ?? 0,
       skin: this._skin,
       attachments: this._att.map,
-    };
-    const ctx = rc.ctx;
-    ctx.save();
-    ctx.globalAlpha = rc.alpha;
-    ctx.translate(-n.anchorX * n.width, (1 - n.anchorY) * n.height);
-    ctx.scale(1, -1);
-    draw(ctx, pose, n.width, n.height);
-    ctx.restore();
+    });
   }
 
   // ---- clock ----

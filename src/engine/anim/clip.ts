@@ -4,6 +4,8 @@
 // so a clip without a finite duration of 0 s or more is refused (logged) as if it did not exist.
 
 import { engineOrNull } from "../current";
+import type { Node } from "../node";
+import type { RenderContext } from "../render/types";
 
 export interface ClipEventData {
   /** seconds from the start of the clip */
@@ -83,6 +85,11 @@ export class Playhead {
     return this.cycles * this.clip.duration + (this.done ? 0 : this.pos);
   }
 
+  /** Seconds into the cycle as the pose shows it: a finished clip rests on its end. */
+  get shownTime(): number {
+    return this.done ? this.clip.duration : this.pos;
+  }
+
   /**
    * Moves on by `dt` seconds. `report` is told each event and cycle end in order; returning false
    * stops the advance at once (the listener replaced or stopped this playhead).
@@ -119,4 +126,23 @@ export class Playhead {
       }
     }
   }
+}
+
+/**
+ * Hands a pose to a stand-in's draw recipe inside the node's box: origin at the box's top-left
+ * corner, y down, like a canvas, at the node's opacity.
+ */
+export function drawPoseInBox<P>(
+  rc: RenderContext,
+  node: Node,
+  draw: (ctx: CanvasRenderingContext2D, pose: P, w: number, h: number) => void,
+  pose: P,
+): void {
+  const ctx = rc.ctx;
+  ctx.save();
+  ctx.globalAlpha = rc.alpha;
+  ctx.translate(-node.anchorX * node.width, (1 - node.anchorY) * node.height);
+  ctx.scale(1, -1);
+  draw(ctx, pose, node.width, node.height);
+  ctx.restore();
 }

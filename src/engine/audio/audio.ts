@@ -240,6 +240,17 @@ export class AudioEngine {
     this.backend.uncacheAll?.();
   }
 
+  /** Live sounds (playing or paused): the music track, the effects, and of those the looping ones. */
+  count(): { music: number; effects: number; loops: number } {
+    let music = 0;
+    let loops = 0;
+    for (const s of this.voices.values()) {
+      if (s.music) music++;
+      else if (s.loop) loops++;
+    }
+    return { music, effects: this.voices.size - music, loops };
+  }
+
   /** @internal Frame step: advances playing sounds and ends those that have played out. */
   tick(dt: number): void {
     const hold = this.eng.director.isPaused();

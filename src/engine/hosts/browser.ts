@@ -73,7 +73,7 @@ export class RafFrames implements FrameDriver {
   private last = -1;
   constructor(
     private readonly win: Pick<Window, "requestAnimationFrame" | "cancelAnimationFrame">,
-    private readonly timeScale = 1,
+    readonly timeScale = 1,
   ) {}
   start(tick: (dt: number) => void): void {
     if (this.handle !== null) return;

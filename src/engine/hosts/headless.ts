@@ -3,8 +3,8 @@
 
 import { RecordingAudioBackend } from "../audio/backend";
 import { engine } from "../current";
-import type { Host, HttpClient, HttpResponse, NativeBridge } from "../host";
-import { MemoryStore, RecordingLogger } from "../host";
+import type { Host, HttpClient, HttpResponse, KeyValueStore, NativeBridge } from "../host";
+import { FallbackStore, MemoryStore, RecordingLogger } from "../host";
 import { type PageGlobals, type Reflection, ReflectionBridge } from "./reflection";
 
 export type HttpScript = (
@@ -115,6 +115,12 @@ export class ScriptedBridge extends ReflectionBridge {
 export interface HeadlessOptions {
   epochMs?: number;
   storage?: Record<string, string>;
+  /**
+   * The device's own store in place of a fresh memory store; the app reaches it through the same
+   * fallback as in a browser, so a store that throws (a private window, a full quota) behaves as it
+   * would on a phone.
+   */
+  store?: KeyValueStore;
   bridge?: NativeBridge | null;
   runtimes?: Record<string, unknown>;
   /** write log lines to the console too */
@@ -123,7 +129,7 @@ export interface HeadlessOptions {
 
 export class HeadlessHost implements Host {
   readonly kind = "headless" as const;
-  readonly storage = new MemoryStore();
+  readonly storage: KeyValueStore;
   readonly http = new ScriptedHttp();
   readonly bridge: NativeBridge | null;
   readonly log: RecordingLogger;
@@ -134,6 +140,7 @@ export class HeadlessHost implements Host {
 
   constructor(opts: HeadlessOptions = {}) {
     this.epoch = opts.epochMs ?? Date.UTC(2027, 0, 1, 8, 0, 0);
+    this.storage = opts.store ? new FallbackStore(opts.store) : new MemoryStore();
     for (const [k, v] of Object.entries(opts.storage ?? {})) this.storage.setItem(k, v);
     this.bridge = opts.bridge ?? null;
     this.runtimes = opts.runtimes ?? {};

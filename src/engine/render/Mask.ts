@@ -1,6 +1,12 @@
 // Masks: a node's children are drawn only inside (or, inverted, only outside) a shape, and touches
 // outside what is shown do not reach them. The shape is the node's rectangle, the ellipse inscribed
 // in it, or the filled area of the mask's own drawing (a stencil that grows as it is painted into).
+//
+// A mask whose children do not change by themselves (dirt that a tool paints away) may keep its
+// drawing: with `cacheLayer` set, the renderer draws the masked children once into a layer of the
+// size they cover and shows that layer again on later frames, drawing it anew only when its shape
+// changes (`stencilVersion`: its stencil is painted, or a mask inside it is), when it moves or its
+// view does, when its opacity changes, or when `invalidate()` is called after a child changed.
 
 import { Component } from "../component";
 import type { Vec2 } from "../math";
@@ -13,6 +19,10 @@ export class Mask extends Component {
   type: MaskType = MaskType.RECT;
   /** shows the children outside the shape instead of inside */
   inverted = false;
+  /** keep the masked drawing between frames (see the header) */
+  cacheLayer = false;
+  /** bumped by `invalidate`: a kept drawing is drawn anew */
+  contentVersion = 0;
   private _segments = 64;
   /** The stencil of a GRAPHICS_STENCIL mask; painting into it adds to the shown area. */
   readonly graphics = new Graphics();
@@ -30,6 +40,16 @@ export class Mask extends Component {
   }
   protected override onDisable(): void {
     if (this.node.clipHitTest === this.hit) this.node.clipHitTest = null;
+  }
+
+  /** Changes whenever the shape does: the stencil's version (a follower of another mask gives that one's). */
+  get stencilVersion(): number {
+    return this.graphics.version;
+  }
+
+  /** A kept drawing is drawn anew on the next frame (after a child changed). */
+  invalidate(): void {
+    this.contentVersion++;
   }
 
   /** True when a world point is where the children show. */

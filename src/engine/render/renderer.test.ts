@@ -4,7 +4,7 @@ import { Color, Vec2 } from "../math";
 import { Node, Scene } from "../node";
 import { createKit, type TestKit } from "../testing/kit";
 import { Camera } from "./Camera";
-import { Mask } from "./Mask";
+import { Mask, MaskType } from "./Mask";
 import {
   CanvasRenderer,
   clientToDesign,
@@ -203,6 +203,61 @@ describe("drawing the scene", () => {
     const names = canvas.ctx.names().filter((n) => ["save", "clip", "restore", "rect"].includes(n));
     expect(names).toEqual(["save", "rect", "clip", "restore"]);
     expect(seen.map((d) => d.name)).toEqual(["mask", "child"]);
+  });
+
+  it("works an inverted mask in a layer only as big as its children's pictures, put back in place", () => {
+    const { renderer, canvas } = rendered((s) => {
+      const m = new Node("mask");
+      m.setPosition(360, 640);
+      m.setContentSize(100, 100);
+      const mask = m.addComponent(Mask);
+      mask.inverted = true;
+      s.addChild(m);
+      const pic = new Node("pic");
+      pic.setContentSize(200, 100);
+      pic.addComponent(Sprite).spriteFrame = new SpriteFrame("pic", 200, 100, () => {});
+      m.addChild(pic);
+    });
+    canvas.ctx.calls.length = 0;
+    renderer.draw();
+    const puts = canvas.ctx.calls.filter((c) => c.name === "drawImage" && c.args.length === 9);
+    // the picture spans x 260..460 and rows 590..690, with two pixels to spare each way
+    expect(puts.map((c) => c.args.slice(1))).toEqual([[0, 0, 204, 104, 258, 588, 204, 104]]);
+    const layer = puts[0]!.args[0] as FakeCanvas;
+    expect([layer.width, layer.height]).toEqual([204, 104]);
+  });
+
+  it("keeps a mask's drawing until its stencil is painted, it moves or it is invalidated", () => {
+    let mask: Mask | null = null;
+    const { renderer, canvas } = rendered((s) => {
+      const m = new Node("mask");
+      m.setPosition(360, 640);
+      m.setContentSize(100, 100);
+      mask = m.addComponent(Mask);
+      mask.type = MaskType.GRAPHICS_STENCIL;
+      mask.cacheLayer = true;
+      s.addChild(m);
+      probe("dirt", m);
+    });
+    const drawsOfDirt = () => seen.filter((d) => d.name === "dirt").length;
+    for (let i = 0; i < 3; i++) renderer.draw();
+    expect(drawsOfDirt()).toBe(1);
+    const m = mask!;
+    m.graphics.fillRect(0, 0, 10, 10);
+    renderer.draw();
+    renderer.draw();
+    expect(drawsOfDirt()).toBe(2);
+    m.node.x += 5;
+    renderer.draw();
+    expect(drawsOfDirt()).toBe(3);
+    m.invalidate();
+    renderer.draw();
+    renderer.draw();
+    expect(drawsOfDirt()).toBe(4);
+    // every frame still shows the kept drawing
+    canvas.ctx.calls.length = 0;
+    renderer.draw();
+    expect(canvas.ctx.calls.filter((c) => c.name === "drawImage" && c.args.length === 9)).toHaveLength(1);
   });
 
   it("gives a node's rectangle on the page", () => {

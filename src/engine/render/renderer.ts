@@ -14,8 +14,17 @@ import { type Camera, camerasOf, mainCamera, mainViewDraws, mainViewExcludes } f
 import { type KeptItem, KeptPicture } from "./kept";
 import { Mask } from "./Mask";
 import { get2D } from "./paint";
+import { Sprite } from "./Sprite";
 import { multiplyRgb, type RenderTexture } from "./SpriteFrame";
 import { type Drawable, isDrawable, type RenderContext, type Surface, type SurfaceFactory } from "./types";
+
+/** A rectangle of device pixels. */
+interface PixelBox {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
 
 // ---- the pure geometry of fitting and mapping ----
 
@@ -162,6 +171,12 @@ export class CanvasRenderer {
   private layers: Surface[] = [];
   private layerDepth = 0;
   private ctxStack: CanvasRenderingContext2D[] = [];
+  /** the drawings that masks with `cacheLayer` keep, and what they were drawn for */
+  private kept = new WeakMap<Mask, { surface: Surface; key: string }>();
+  private surfaceIds = new WeakMap<object, number>();
+  private nextSurfaceId = 0;
+  /** each open inverted mask's box (in the surface beneath it) and the view mapping it replaced */
+  private layerBoxes: { box: PixelBox; base: Mat23 }[] = [];
   private failed = new Set<string>();
   /** what each render texture holds from its camera's last pass */
   private passes = new WeakMap<RenderTexture, KeptPicture>();
@@ -696,6 +711,10 @@ export class CanvasRenderer {
     if (children.length === 0) return;
     const mask = node.clipHitTest ? node.getComponent(Mask) : null;
     const masking = mask?.enabledInHierarchy ? mask : null;
+    if (masking?.cacheLayer) {
+      this.drawKeptMask(node, masking, alpha, filter);
+      return;
+    }
     if (masking) this.beginMask(node, masking);
     for (let i = 0; i < children.length; i++) this.walk(children[i]!, alpha, filter);
     if (masking) this.endMask(node, masking);
@@ -744,19 +763,178 @@ export class CanvasRenderer {
       ctx.clip();
       return;
     }
-    // inverted: draw the children into a layer, then cut the shape out of it
+    // inverted: draw the children into a layer the size of the box they cover, then cut the shape
+    // out of it and put it back in place (a small layer keeps every copy of it small)
     const target = ctx.canvas;
+    const box = this.childrenBox(node, target.width, target.height);
     let layer = this.layers[this.layerDepth];
-    if (!layer || layer.width !== target.width || layer.height !== target.height) {
-      layer = this.surfaces(target.width, target.height);
+    if (!layer || layer.width < box.w || layer.height < box.h) {
+      layer = this.surfaces(Math.max(box.w, layer?.width ?? 1), Math.max(box.h, layer?.height ?? 1));
       this.layers[this.layerDepth] = layer;
     }
     this.layerDepth++;
+    this.layerBoxes.push({ box, base: this.base });
+    const b = this.base;
+    this.base = new Mat23(b.a, b.b, b.c, b.d, b.tx - box.x, b.ty - box.y);
     const lctx = get2D(layer) as CanvasRenderingContext2D;
     lctx.setTransform(1, 0, 0, 1, 0, 0);
-    lctx.clearRect(0, 0, layer.width, layer.height);
+    lctx.clearRect(0, 0, box.w, box.h);
     this.ctxStack.push(ctx);
     this.ctx = lctx;
+  }
+
+  /**
+   * The device-pixel box that a node's children draw in: the union of their sprites' world boxes,
+   * clamped to the surface, or the whole surface when a child has a drawing of another kind (whose
+   * extent its node's box does not bound).
+   */
+  private childrenBox(node: Node, width: number, height: number): PixelBox {
+    const whole = { x: 0, y: 0, w: width, h: height };
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    const b = this.base;
+    const stack = [...node.children];
+    while (stack.length) {
+      const n = stack.pop()!;
+      if (!n.activeInHierarchy) continue;
+      for (const c of n.components) {
+        if (!c.enabledInHierarchy || !isDrawable(c)) continue;
+        if (!(c instanceof Sprite)) return whole;
+        const r = n.getBoundingBoxToWorld();
+        for (const [wx, wy] of [
+          [r.x, r.y],
+          [r.xMax, r.y],
+          [r.x, r.yMax],
+          [r.xMax, r.yMax],
+        ] as const) {
+          const px = b.a * wx + b.c * wy + b.tx;
+          const py = b.b * wx + b.d * wy + b.ty;
+          if (px < x0) x0 = px;
+          if (px > x1) x1 = px;
+          if (py < y0) y0 = py;
+          if (py > y1) y1 = py;
+        }
+      }
+      for (const ch of n.children) stack.push(ch);
+    }
+    if (x0 > x1) return { x: 0, y: 0, w: 0, h: 0 };
+    const left = Math.max(0, Math.floor(x0) - 2);
+    const top = Math.max(0, Math.floor(y0) - 2);
+    const right = Math.min(width, Math.ceil(x1) + 2);
+    const bottom = Math.min(height, Math.ceil(y1) + 2);
+    return { x: left, y: top, w: Math.max(0, right - left), h: Math.max(0, bottom - top) };
+  }
+
+  /** What a kept mask drawing depends on; the drawing is made anew when this changes. */
+  private keptKey(node: Node, mask: Mask, box: PixelBox, alpha: number, target: object): string {
+    let id = this.surfaceIds.get(target);
+    if (id === undefined) {
+      id = this.nextSurfaceId++;
+      this.surfaceIds.set(target, id);
+    }
+    const inner: number[] = [];
+    node.walk((n) => {
+      if (n === node || !n.activeInHierarchy) return;
+      for (const c of n.components)
+        if (c instanceof Mask && c.enabledInHierarchy) inner.push(c.stencilVersion);
+    });
+    const b = this.base;
+    const m = node.getWorldMatrix();
+    return [
+      id,
+      b.a,
+      b.b,
+      b.c,
+      b.d,
+      b.tx,
+      b.ty,
+      box.x,
+      box.y,
+      box.w,
+      box.h,
+      m.a,
+      m.b,
+      m.c,
+      m.d,
+      m.tx,
+      m.ty,
+      node.width,
+      node.height,
+      node.anchorX,
+      node.anchorY,
+      alpha,
+      this.passTint,
+      mask.type,
+      mask.inverted ? 1 : 0,
+      mask.stencilVersion,
+      mask.contentVersion,
+      inner.join(","),
+    ].join("|");
+  }
+
+  /** A mask that keeps its drawing: drawn into its own layer when something it depends on changed. */
+  private drawKeptMask(
+    node: Node,
+    mask: Mask,
+    alpha: number,
+    filter: ((group: string) => boolean) | null,
+  ): void {
+    const ctx = this.ctx;
+    const target = ctx.canvas;
+    const box = this.childrenBox(node, target.width, target.height);
+    if (box.w <= 0 || box.h <= 0) return;
+    const key = this.keptKey(node, mask, box, alpha, target);
+    let entry = this.kept.get(mask);
+    if (!entry || entry.key !== key) {
+      if (!entry || entry.surface.width < box.w || entry.surface.height < box.h) {
+        entry = { surface: this.surfaces(box.w, box.h), key: "" };
+        this.kept.set(mask, entry);
+      }
+      const lctx = get2D(entry.surface) as CanvasRenderingContext2D;
+      lctx.setTransform(1, 0, 0, 1, 0, 0);
+      lctx.clearRect(0, 0, entry.surface.width, entry.surface.height);
+      const base = this.base;
+      this.base = new Mat23(base.a, base.b, base.c, base.d, base.tx - box.x, base.ty - box.y);
+      this.ctxStack.push(ctx);
+      this.ctx = lctx;
+      if (!mask.inverted) {
+        lctx.save();
+        this.setNodeTransform(lctx, node.getWorldMatrix());
+        mask.buildPath(lctx);
+        lctx.clip();
+      }
+      const children = node.drawOrder;
+      for (let i = 0; i < children.length; i++) this.walk(children[i]!, alpha, filter);
+      if (!mask.inverted) lctx.restore();
+      else this.cutOut(lctx, node, mask, box);
+      this.ctx = this.ctxStack.pop() ?? this.mainCtx;
+      this.base = base;
+      entry.key = key;
+    }
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.drawImage(entry.surface as CanvasImageSource, 0, 0, box.w, box.h, box.x, box.y, box.w, box.h);
+    ctx.restore();
+  }
+
+  /** Erases a mask's shape from a layer of `box` (the view mapping already shifted onto the layer). */
+  private cutOut(lctx: CanvasRenderingContext2D, node: Node, mask: Mask, box: PixelBox): void {
+    lctx.save();
+    lctx.setTransform(1, 0, 0, 1, 0, 0);
+    lctx.beginPath();
+    lctx.rect(0, 0, box.w, box.h);
+    lctx.clip();
+    this.setNodeTransform(lctx, node.getWorldMatrix());
+    mask.buildPath(lctx);
+    lctx.globalAlpha = 1;
+    lctx.globalCompositeOperation = "destination-out";
+    lctx.fillStyle = "#000";
+    lctx.fill();
+    lctx.restore();
   }
 
   private endMask(node: Node, mask: Mask): void {
@@ -766,22 +944,19 @@ export class CanvasRenderer {
     }
     const lctx = this.ctx;
     const parent = this.ctxStack.pop() ?? this.mainCtx;
-    lctx.save();
-    this.setNodeTransform(lctx, node.getWorldMatrix());
-    mask.buildPath(lctx);
-    lctx.globalAlpha = 1;
-    lctx.globalCompositeOperation = "destination-out";
-    lctx.fillStyle = "#000";
-    lctx.fill();
-    lctx.restore();
+    const { box, base } = this.layerBoxes.pop()!;
     this.layerDepth--;
     this.ctx = parent;
-    parent.save();
-    parent.setTransform(1, 0, 0, 1, 0, 0);
-    parent.globalAlpha = 1;
-    parent.globalCompositeOperation = "source-over";
-    parent.drawImage(lctx.canvas, 0, 0);
-    parent.restore();
+    if (box.w > 0 && box.h > 0) {
+      this.cutOut(lctx, node, mask, box);
+      parent.save();
+      parent.setTransform(1, 0, 0, 1, 0, 0);
+      parent.globalAlpha = 1;
+      parent.globalCompositeOperation = "source-over";
+      parent.drawImage(lctx.canvas, 0, 0, box.w, box.h, box.x, box.y, box.w, box.h);
+      parent.restore();
+    }
+    this.base = base;
   }
 
   /** Whether the collision manager's outlines or boxes are drawn over the scene. */

@@ -59,3 +59,12 @@ export function measuringContext(make: SurfaceFactory): CanvasRenderingContext2D
   p.measure ??= make(1, 1);
   return (p.measure.getContext("2d") as CanvasRenderingContext2D | null) ?? null;
 }
+
+/** The surfaces a factory's pool holds now: the free ones and the measuring one (for leak counts). */
+export function pooledSurfaces(make: SurfaceFactory): Surface[] {
+  const p = pools.get(make);
+  if (!p) return [];
+  const out = [...p.free.values()].flat();
+  if (p.measure) out.push(p.measure);
+  return out;
+}

@@ -16,6 +16,7 @@ export {
   LayoutType,
   LayoutVerticalDirection,
 } from "./Layout";
+export { clickTo, type LabelOptions, type LabelStyle, scaleButton, styledText } from "./nodeSpecs";
 export { PageView, PageViewDirection, PageViewEvent, PageViewIndicator } from "./PageView";
 export { ProgressBar, ProgressBarMode } from "./ProgressBar";
 export { type ContentBounds, SCROLL_SLOP, type ScrollDrag, ScrollView, ScrollViewEvent } from "./ScrollView";

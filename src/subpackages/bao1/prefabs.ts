@@ -9,14 +9,12 @@ import {
   type ClickHandler,
   type Component,
   type ComponentClass,
+  clickTo,
   comp,
   engine,
-  HorizontalTextAlignment,
-  Label,
   LabelOutline,
-  type Node,
+  type LabelStyle,
   type NodeSpec,
-  Overflow,
   type Prefab,
   prefabOf,
   ref,
@@ -24,6 +22,8 @@ import {
   Sprite,
   type SpriteFrame,
   SpriteType,
+  scaleButton,
+  styledText,
 } from "@engine";
 import {
   backdropFrame,
@@ -50,33 +50,19 @@ function sliced(frame: SpriteFrame) {
   return comp(Sprite, { spriteFrame: frame, sizeMode: SizeMode.CUSTOM, type: SpriteType.SLICED });
 }
 
+const BAO1_TEXT: LabelStyle = { size: 30, leading: 1.35, colour: "#333b48", outlineWidth: 2, boxed: true };
+
 function text(
   name: string,
   string: string,
   o: { y?: number; w?: number; size?: number; colour?: string },
 ): NodeSpec {
-  const size = o.size ?? 30;
-  return {
-    name,
-    y: o.y ?? 0,
-    w: o.w,
-    color: o.colour ?? "#333b48",
-    comps: [
-      comp(Label, {
-        string,
-        fontSize: size,
-        lineHeight: Math.round(size * 1.35),
-        bold: true,
-        overflow: o.w !== undefined ? Overflow.RESIZE_HEIGHT : Overflow.NONE,
-        enableWrapText: o.w !== undefined,
-        horizontalAlign: HorizontalTextAlignment.CENTER,
-      }),
-    ],
-  };
+  return styledText(BAO1_TEXT, name, string, { ...o, y: o.y ?? 0 });
 }
 
-function clickTo(component: ComponentClass<Component>, handler: string): ClickHandler {
-  return { target: ref("") as unknown as Node, component, handler };
+/** A click entry calling `handler` of the prefab root's component. */
+function clickRoot(component: ComponentClass<Component>, handler: string): ClickHandler {
+  return clickTo("", component, handler);
 }
 
 function pillButton(
@@ -92,15 +78,7 @@ function pillButton(
     y,
     w: 300,
     h: 96,
-    comps: [
-      sliced(frame),
-      comp(Button, {
-        transition: ButtonTransition.SCALE,
-        zoomScale: 0.95,
-        duration: 0.1,
-        clickEvents: [click],
-      }),
-    ],
+    comps: [sliced(frame), scaleButton([click], { zoomScale: 0.95 })],
     children: [{ ...label, comps: [...(label.comps ?? []), comp(LabelOutline, { width: 2 })] }],
   };
 }
@@ -153,7 +131,7 @@ function sideBarSpec(): NodeSpec {
             "去侧边栏",
             -210,
             pillFrame("sidebar-go", "#ff9f1c"),
-            clickTo(DialogSideBar, "btnSideBarClick"),
+            clickRoot(DialogSideBar, "btnSideBarClick"),
           ),
           {
             name: "btnClose",
@@ -161,12 +139,7 @@ function sideBarSpec(): NodeSpec {
             y: 290,
             comps: [
               comp(Sprite, { spriteFrame: closeFrame() }),
-              comp(Button, {
-                transition: ButtonTransition.SCALE,
-                zoomScale: 0.95,
-                duration: 0.1,
-                clickEvents: [clickTo(DialogSideBar, "btnCancelClick")],
-              }),
+              scaleButton([clickRoot(DialogSideBar, "btnCancelClick")], { zoomScale: 0.95 }),
             ],
           },
         ],
@@ -200,7 +173,7 @@ function shareSpec(): NodeSpec {
           comp(BlockInputEvents),
           comp(Button, {
             transition: ButtonTransition.NONE,
-            clickEvents: [clickTo(DialogShare, "btnShareClick")],
+            clickEvents: [clickRoot(DialogShare, "btnShareClick")],
           }),
         ],
       },
@@ -216,7 +189,7 @@ function shareSpec(): NodeSpec {
             "分享给好友",
             -370,
             pillFrame("share-go", "#ff5a5f"),
-            clickTo(DialogShare, "btnShareClick"),
+            clickRoot(DialogShare, "btnShareClick"),
           ),
           { name: "btnExit", x: 236, y: 256, comps: [comp(Sprite, { spriteFrame: closeFrame() })] },
         ],

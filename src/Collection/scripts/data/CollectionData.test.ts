@@ -15,7 +15,7 @@ function fresh(storage: Record<string, string> = {}): CollectionData {
 afterEach(() => kit?.shutdown());
 
 function stored(): Record<string, string> {
-  return Object.fromEntries(kit.storage.map);
+  return Object.fromEntries(kit.storage.keys().map((k) => [k, kit.storage.getItem(k)!]));
 }
 
 describe("reading saved state", () => {

@@ -18,7 +18,7 @@ import { WDDPShared } from "../../../WuDaoDaPeiRes/WDDPShared";
 import { DrinkManager } from "../../../YinLiaoLiuShuiXian/main/scripts/global/DrinkManager";
 import { bootToHome, makeHub, openMode, storageName, tapModeButton } from "../../scenes/testing";
 import { CollectionMenu } from "../scenes/CollectionMenu";
-import { CollectionDialogLoading } from "./CollectionDialogLoading";
+import { CHUNK_LATE, CHUNK_TIMEOUT, CollectionDialogLoading } from "./CollectionDialogLoading";
 import { COLLECTION_MODES } from "./CollectionModes";
 
 let kit: TestKit | null = null;
@@ -465,5 +465,21 @@ describe("the mode launcher", () => {
     expect(kit.sceneName).toBe(COLLECTION_MODES[index]!.scene);
     expect(kit.engine.subpackages.isLoaded(COLLECTION_MODES[index]!.game)).toBe(true);
     expect(kit.log.lines.filter((l) => l.level === "error")).toEqual([]);
+  });
+
+  it("a chunk that never arrives gives the menu back after the time-out", () => {
+    kit = makeHub({ games: false });
+    kit.engine.subpackages.define("PingZiDaoShui", () => new Promise(() => {}));
+    bootToHome(kit);
+    toMenu(kit);
+    tapModeButton(kit, 8);
+    kit.step(CHUNK_TIMEOUT - 1);
+    expect(kit.has("Canvas/DialogLoading")).toBe(true);
+    kit.step(1.5);
+    expect(kit.has("Canvas/DialogLoading")).toBe(false);
+    expect(kit.log.has(CHUNK_LATE)).toBe(true);
+    kit.tap("Canvas/menu/btnBack");
+    kit.frames(1);
+    expect(kit.sceneName).toBe("CollectionHome");
   });
 });

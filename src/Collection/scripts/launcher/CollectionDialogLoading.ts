@@ -41,6 +41,10 @@ import { COLLECTION_MODES } from "./CollectionModes";
 export const CLIP_LOAD_FAILED = "加载声音失败--";
 /** Seconds between a loader's preparations and its scene. */
 export const LAUNCH_DELAY = 1;
+/** Seconds a game's chunk may take to arrive before the launch gives up. */
+export const CHUNK_TIMEOUT = 20;
+/** The line logged when a game's chunk did not arrive in time. */
+export const CHUNK_LATE = "游戏加载超时:";
 /** Stamina one cleaning-game launch takes. */
 export const CLEANING_STAMINA_COST = 5;
 /** The needle game's countdown to a free life, written on a first entry. */
@@ -72,11 +76,21 @@ export class CollectionDialogLoading extends Component {
     const subpackages = engine().subpackages;
     if (subpackages.isDefined(chunk) && !subpackages.isLoaded(chunk)) {
       const started = engine().time;
+      let settled = false;
       subpackages.load(chunk, (err) => {
+        if (settled) return;
+        settled = true;
         if (err) engine().log.error(err);
         this.chunkSeconds = engine().time - started;
         if (this.node.isValid) this.runLoader(index);
       });
+      // a chunk that never arrives gives the menu back instead of leaving the overlay up for good
+      this.scheduleOnce(() => {
+        if (settled) return;
+        settled = true;
+        engine().log.error(`${CHUNK_LATE} ${chunk}`);
+        this.node.destroy();
+      }, CHUNK_TIMEOUT);
     } else {
       this.runLoader(index);
     }

@@ -100,6 +100,17 @@ describe("building the map", () => {
   });
 });
 
+describe("leaving the play scene", () => {
+  it("the manager, which outlives it, lets go of the map's builder and so of the map's nodes", () => {
+    kit = openMaze({ level: 2, noTransition: true, map: mapOf(["#M$X", "D9P#", "S$B."]) });
+    waitForInput(kit);
+    expect(WraythManager.getInstance().mapCreator).not.toBeNull();
+    kit.engine.director.loadScene("CollectionMenu");
+    kit.frames(2);
+    expect(WraythManager.getInstance().mapCreator).toBeNull();
+  });
+});
+
 describe("swipes", () => {
   type Case = [dx: number, dy: number, moves: keyof typeof Direction | null];
   const cases: Case[] = [

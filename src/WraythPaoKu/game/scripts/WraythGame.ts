@@ -164,6 +164,9 @@ export class WraythGame extends Component {
     this.nodeHud?.off(NodeEvent.TOUCH_END, this.endEvent, this);
     const mgr = WraythManager.getInstance();
     if (mgr.game === this) mgr.game = null;
+    // the manager outlives the scene: it lets go of the map's builder, which holds the map's nodes
+    const creator = mgr.mapCreator as MapCreator | null;
+    if (creator && creator.itemsRoot === this.mapRoot) mgr.mapCreator = null;
   }
 
   /** Builds the level's map: the first map asset named after the level, its tiles and its walls. */

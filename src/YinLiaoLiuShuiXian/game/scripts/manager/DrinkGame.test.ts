@@ -195,3 +195,18 @@ describe("the tutorial", () => {
     ).toBe(true);
   });
 });
+
+describe("leaving the play scene", () => {
+  it("the managers, which outlive it, let go of its level's nodes", () => {
+    const d = openDrinks({ level: 1 });
+    kit = d.kit;
+    waitForPlay(kit);
+    expect(mgr().levelRoot).not.toBeNull();
+    expect(mgr().boxArray.length).toBeGreaterThan(0);
+    kit.engine.director.loadScene("CollectionMenu");
+    kit.frames(2);
+    expect(mgr().levelRoot).toBeNull();
+    expect([mgr().boxArray, mgr().tableBoxArray, mgr().movingBoxArray]).toEqual([[], [], []]);
+    expect(DrinkColorManager.getInstance().passBoxArray).toEqual([]);
+  });
+});

@@ -113,19 +113,12 @@ export class DrinkGame extends Component {
 
     const belt = drinkConveyor();
     belt?.resetWaitCansArray();
-    mgr.tableBoxArray = [];
     if (belt) belt.cansColorArray = [];
-    mgr.boxArray = [];
-    const colours = DrinkColorManager.getInstance();
-    colours.passBoxArray = [];
-    colours.passBoxColorArray = [];
-    mgr.movingBoxArray = [];
-    mgr.leaveBoxArray = [];
-    mgr.hopingInCansArray = [];
+    forgetLevelNodes(mgr);
+    DrinkColorManager.getInstance().passBoxColorArray = [];
     mgr.isCanOpreate = false;
     mgr.isRemoveBox = false;
     mgr.isRemoveBoxState = false;
-    mgr.beRemovedBox = null;
     mgr.isBtnCanOpreate = true;
 
     if (this.labLevel) this.labLevel.string = String(mgr.curLevel);
@@ -196,6 +189,11 @@ export class DrinkGame extends Component {
     drinkConveyor()?.managerDestroy();
     const mgr = DrinkManager.getInstance();
     if (mgr.game === this) mgr.game = null;
+    // the managers outlive the scene: they let go of its nodes, so the ended scene can be freed (a
+    // new level clears these lists anyway)
+    forgetLevelNodes(mgr);
+    mgr.levelRoot = null;
+    mgr.dialogRemoveTip = null;
   }
 
   /** Builds the level: its layout, coloured from the level's colour list before it enters the scene. */
@@ -471,4 +469,15 @@ export class DrinkGame extends Component {
 function colorKey(c: BoxColor): string {
   for (const [k, v] of Object.entries(BoxColor)) if (v === c) return k;
   return c;
+}
+
+/** Empties the lists of the level's boxes, cans and tables that the managers keep between scenes. */
+function forgetLevelNodes(mgr: DrinkManager): void {
+  mgr.tableBoxArray = [];
+  mgr.boxArray = [];
+  DrinkColorManager.getInstance().passBoxArray = [];
+  mgr.movingBoxArray = [];
+  mgr.leaveBoxArray = [];
+  mgr.hopingInCansArray = [];
+  mgr.beRemovedBox = null;
 }
