@@ -22,6 +22,7 @@ interface Look {
   png(): string;
   differs(reference: string, tolerance: number): Promise<{ share: number; png: string }>;
   redraw(shadow: boolean): void;
+  redrawWhole(): void;
 }
 
 const savePng = (name: string, dataUrl: string) =>
@@ -58,5 +59,22 @@ it("draws the drinks level with its shadows as the reference shows", async () =>
   expect(await differs(page, ref, "drinks-shadow-off-diff.png")).toBeGreaterThan(0.02);
   await page.evaluate(() => (window as unknown as { __look: Look }).__look.redraw(true));
   expect(await differs(page, ref, "drinks-shadow-diff-again.png")).toBeLessThan(MAX_OFF);
+  expect(errors).toEqual([]);
+});
+
+it("keeps on screen, from frame to frame, what drawing the whole moment anew shows", async () => {
+  const { page, errors } = await openPage(browser(), pageUrl(), {
+    width: 390,
+    height: 844,
+    deviceScaleFactor: 2,
+  });
+  await page.waitForFunction(() => (window as unknown as { __look?: Look }).__look, null, {
+    timeout: 30_000,
+  });
+  // what 260 frames of redrawing only what changed left on the canvas; the edges of a shape drawn
+  // under a clip may be smoothed a shade differently, never by more than the look's tolerance
+  const kept = await page.evaluate(() => (window as unknown as { __look: Look }).__look.png());
+  await page.evaluate(() => (window as unknown as { __look: Look }).__look.redrawWhole());
+  expect(await differs(page, kept, "drinks-kept-diff.png")).toBe(0);
   expect(errors).toEqual([]);
 });

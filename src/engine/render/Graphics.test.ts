@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Color, Vec2 } from "../math";
-import { Graphics, LineCap, pointInPolygon, replay } from "./Graphics";
+import { Graphics, LineCap, LineJoin, paintedBounds, pointInPolygon, replay } from "./Graphics";
 import { FakeCanvas } from "./testing/fakeCanvas";
 
 describe("recording", () => {
@@ -135,5 +135,64 @@ describe("filled area", () => {
     expect(pointInPolygon(square, 5, 5)).toBe(true);
     expect(pointInPolygon(square, 15, 5)).toBe(false);
     expect(pointInPolygon(square, 0, 0)).toBe(true);
+  });
+});
+
+describe("the box it paints", () => {
+  const bounds = (draw: (g: Graphics) => void) => {
+    const g = new Graphics();
+    draw(g);
+    const out: [number, number, number, number] = [0, 0, 0, 0];
+    paintedBounds(g.commands, out);
+    return out;
+  };
+
+  it.each<{ what: string; draw: (g: Graphics) => void; box: number[] }>([
+    { what: "nothing painted", draw: (g) => g.rect(0, 0, 10, 10), box: [0, 0, 0, 0] },
+    { what: "a filled rectangle", draw: (g) => g.fillRect(-5, 2, 10, 4), box: [-5, 2, 10, 4] },
+    {
+      what: "an ellipse",
+      draw: (g) => {
+        g.ellipse(10, 20, 5, 3);
+        g.fill();
+      },
+      box: [5, 17, 10, 6],
+    },
+    {
+      what: "a round-joined stroke, grown by its reach",
+      draw: (g) => {
+        g.lineWidth = 10;
+        g.lineJoin = LineJoin.ROUND;
+        g.moveTo(0, 0);
+        g.lineTo(100, 0);
+        g.stroke();
+      },
+      box: [-5 * Math.SQRT2, -5 * Math.SQRT2, 100 + 10 * Math.SQRT2, 10 * Math.SQRT2],
+    },
+    {
+      what: "a mitred stroke, grown by its miter limit",
+      draw: (g) => {
+        g.lineWidth = 2;
+        g.miterLimit = 4;
+        g.moveTo(0, 0);
+        g.lineTo(10, 10);
+        g.stroke();
+      },
+      box: [-4, -4, 18, 18],
+    },
+  ])("$what", ({ draw, box }) => {
+    const got = bounds(draw);
+    got.forEach((v, i) => expect(v).toBeCloseTo(box[i]!, 9));
+  });
+
+  it("tells a kept drawing its box and a new state after every change", () => {
+    const g = new Graphics();
+    g.fillRect(0, 0, 4, 4);
+    const a: unknown[] = [];
+    expect([...g.drawState(a)!]).toEqual([0, 0, 4, 4]);
+    g.fillRect(10, 10, 4, 4);
+    const b: unknown[] = [];
+    expect([...g.drawState(b)!]).toEqual([0, 0, 14, 14]);
+    expect(b).not.toEqual(a);
   });
 });

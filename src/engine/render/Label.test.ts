@@ -209,6 +209,38 @@ describe("drawing", () => {
     expect(drawOnce(thirdLabel, third).img).toBe(bigger);
   });
 
+  it("tells a kept drawing the box it paints, and a new state for each new painting", () => {
+    const { label, node } = liveLabel((l) => {
+      l.fontSize = 40;
+      l.lineHeight = 20;
+    });
+    label.string = "ab";
+    const rc = {
+      ctx: new FakeCanvas(10, 10).getContext("2d") as unknown as CanvasRenderingContext2D,
+      alpha: 1,
+      tint: node.color,
+      node,
+      pixelScale: 1,
+      surfaces: fakeSurfaces as unknown as SurfaceFactory,
+    };
+    const state = (): { out: unknown[]; box: number[] } => {
+      const out: unknown[] = [];
+      const box = [...label.drawState(out, rc)!];
+      return { out, box };
+    };
+    const first = state();
+    // the box is the one the picture is drawn into (see the room the glyphs take, below)
+    const { args } = drawOnce(label, node);
+    expect(first.box[0]).toBe(args[4]);
+    expect(first.box[2]).toBe(args[6]);
+    expect(first.box[3]).toBe(args[7]);
+    expect(state().out).toEqual(first.out);
+    label.string = "cd";
+    expect(state().out).not.toEqual(first.out);
+    label.string = "";
+    expect(state().box).toEqual([0, 0, 0, 0]);
+  });
+
   it("gives its surface the room the glyphs reach out of the box, and no more", () => {
     // 40 px letters on 20 px lines: the glyphs rise 32 and sink 12 from the middle of the line
     const { label, node } = liveLabel((l) => {

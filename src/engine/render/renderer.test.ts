@@ -443,3 +443,121 @@ describe("a texture camera keeps what it drew", () => {
     expect(frame()).toEqual({ drawn: ["b", "a", "c"], redrawn: true, clipped: false });
   });
 });
+
+describe("the screen keeps what it drew", () => {
+  /** Tiles a, b (overlapping) and c (far off) drawn on the screen; each its own picture. */
+  function screenTiles(extra?: (s: Node) => void) {
+    const nodes: Record<string, Node> = {};
+    const frames = new Map<unknown, string>();
+    const { renderer, canvas } = rendered((s) => {
+      for (const [name, x, y] of [
+        ["a", 100, 100],
+        ["b", 130, 100],
+        ["c", 600, 1100],
+      ] as const) {
+        const n = new Node(name);
+        n.setPosition(x, y);
+        n.setContentSize(50, 50);
+        const f = new SpriteFrame(name, 50, 50, () => {});
+        n.addComponent(Sprite).spriteFrame = f;
+        s.addChild(n);
+        nodes[name] = n;
+        frames.set(f, name);
+      }
+      extra?.(s);
+    });
+    const frame = () => {
+      const ctx = canvas.getContext("2d");
+      ctx.calls.length = 0;
+      renderer.draw();
+      const drawn = ctx.calls
+        .filter((c) => c.name === "drawImage")
+        .map(
+          (c) =>
+            [...frames].find(([f]) =>
+              [0.5, 1].some(
+                (k) =>
+                  (f as SpriteFrame).raster(renderer.surfaces, k, false, Color.WHITE)?.surface === c.args[0],
+              ),
+            )?.[1] ?? "?",
+        );
+      return { drawn, clipped: ctx.names().includes("clip") };
+    };
+    return { frame, nodes, renderer, canvas };
+  }
+
+  it("redraws nothing while things rest, only the boxes of what changed, and all of it when asked to", () => {
+    const { frame, nodes, renderer } = screenTiles();
+    expect(frame()).toEqual({ drawn: ["a", "b", "c"], clipped: false });
+    expect(frame()).toEqual({ drawn: [], clipped: false });
+    // b moves: within its boxes a is drawn again under it, c is left alone
+    nodes.b!.x += 3;
+    expect(frame()).toEqual({ drawn: ["a", "b"], clipped: true });
+    // c fades: only c
+    nodes.c!.opacity = 100;
+    expect(frame().drawn).toEqual(["c"]);
+    // b goes: a, which it covered, is drawn again
+    nodes.b!.active = false;
+    expect(frame().drawn).toEqual(["a"]);
+    // a new size of the canvas, and drawing without keeping, draw everything
+    renderer.fit(360, 640, 1);
+    expect(frame()).toEqual({ drawn: ["a", "c"], clipped: false });
+    renderer.keepScreen = false;
+    expect(frame().drawn).toEqual(["a", "c"]);
+    expect(frame().drawn).toEqual(["a", "c"]);
+  });
+
+  it.each([
+    {
+      what: "a mask",
+      add: (s: Node) => {
+        const m = new Node("mask");
+        m.setContentSize(10, 10);
+        m.addComponent(Mask);
+        s.addChild(m);
+      },
+    },
+    { what: "a drawable that cannot tell its state", add: (s: Node) => probe("probe", s) },
+  ])("with $what in the scene draws all of it every frame", ({ add }) => {
+    const { frame } = screenTiles(add);
+    frame();
+    expect(frame().drawn).toEqual(["a", "b", "c"]);
+  });
+
+  it("shows of a texture that changed in part only that part", () => {
+    let viewer: Node | null = null;
+    const { renderer, canvas } = rendered((s) => {
+      for (const [name, x] of [
+        ["left", 100],
+        ["right", 600],
+      ] as const) {
+        const n = new Node(name);
+        n.setPosition(x, 640);
+        n.setContentSize(40, 40);
+        n.group = "shadowItems";
+        n.addComponent(Sprite).spriteFrame = new SpriteFrame(name, 40, 40, () => {});
+        s.addChild(n);
+      }
+      const rt = shadowCamera(s);
+      viewer = new Node("viewer");
+      viewer.setPosition(360, 640);
+      viewer.addComponent(Sprite).spriteFrame = SpriteFrame.fromTexture(rt);
+      s.addChild(viewer);
+    });
+    const clipBoxes = () => {
+      const ctx = canvas.getContext("2d");
+      ctx.calls.length = 0;
+      renderer.draw();
+      return ctx.calls.filter((c) => c.name === "rect").map((c) => c.args as number[]);
+    };
+    clipBoxes();
+    clipBoxes();
+    expect(clipBoxes()).toEqual([]);
+    kit.scene!.find("left")!.y += 2;
+    const boxes = clipBoxes();
+    // the screen redraws around the left tile only, not the whole texture's rectangle
+    expect(boxes.length).toBeGreaterThan(0);
+    for (const [x, , w] of boxes) expect(x! + w!).toBeLessThan(200);
+    expect(viewer).not.toBeNull();
+  });
+});

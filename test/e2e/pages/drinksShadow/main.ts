@@ -86,4 +86,10 @@ async function differs(reference: string, tolerance: number): Promise<{ share: n
     if (node) node.active = shadow;
     app.renderer.draw();
   },
+  /** draws the same moment again whole, as if nothing of the last frames had been kept */
+  redrawWhole() {
+    app.renderer.keepScreen = false;
+    app.renderer.draw();
+    app.renderer.keepScreen = true;
+  },
 };
