@@ -38,15 +38,17 @@ async function differs(page: Page, ref: string, name: string): Promise<number> {
   return d.share;
 }
 
-it("draws the drinks level with its shadows as the reference shows", async () => {
-  const { page, errors } = await openPage(browser(), pageUrl(), {
-    width: 390,
-    height: 844,
-    deviceScaleFactor: 2,
-  });
-  await page.waitForFunction(() => (window as unknown as { __look?: Look }).__look, null, {
+/** The look page, phone-sized, once it has drawn its moment. */
+async function openLook() {
+  const opened = await openPage(browser(), pageUrl(), { width: 390, height: 844, deviceScaleFactor: 2 });
+  await opened.page.waitForFunction(() => (window as unknown as { __look?: Look }).__look, null, {
     timeout: 30_000,
   });
+  return opened;
+}
+
+it("draws the drinks level with its shadows as the reference shows", async () => {
+  const { page, errors } = await openLook();
   const png = await page.evaluate(() => (window as unknown as { __look: Look }).__look.png());
   savePng("drinks-shadow.png", png);
   if (process.env.LOOK_UPDATE === "1") writeFileSync(REFERENCE, Buffer.from(png.split(",")[1]!, "base64"));
@@ -63,14 +65,7 @@ it("draws the drinks level with its shadows as the reference shows", async () =>
 });
 
 it("keeps on screen, from frame to frame, what drawing the whole moment anew shows", async () => {
-  const { page, errors } = await openPage(browser(), pageUrl(), {
-    width: 390,
-    height: 844,
-    deviceScaleFactor: 2,
-  });
-  await page.waitForFunction(() => (window as unknown as { __look?: Look }).__look, null, {
-    timeout: 30_000,
-  });
+  const { page, errors } = await openLook();
   // what 260 frames of redrawing only what changed left on the canvas; the edges of a shape drawn
   // under a clip may be smoothed a shade differently, never by more than the look's tolerance
   const kept = await page.evaluate(() => (window as unknown as { __look: Look }).__look.png());

@@ -182,7 +182,7 @@ describe("the box it paints", () => {
     },
   ])("$what", ({ draw, box }) => {
     const got = bounds(draw);
-    got.forEach((v, i) => expect(v).toBeCloseTo(box[i]!, 9));
+    for (const [i, v] of got.entries()) expect(v).toBeCloseTo(box[i]!, 9);
   });
 
   it("tells a kept drawing its box and a new state after every change", () => {

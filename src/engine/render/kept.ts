@@ -169,30 +169,9 @@ export class KeptPicture {
    * `dirty` when it is new or changed: the caller then works out its box and calls `placed`.
    */
   note(comp: Drawable, node: Node, m: Mat23, alpha: number, state: readonly unknown[]): KeptItem {
-    // most drawables are listed where they were last time
-    const guess = this.items[this.next.length];
-    let it = guess !== undefined && guess.comp === comp ? guess : this.byComp.get(comp);
-    let dirty = false;
-    if (!it) {
-      it = new KeptItem(comp);
-      this.byComp.set(comp, it);
-      it.before = -1;
-      dirty = true;
-    } else {
-      it.before = it.index;
-      if (!sameValues(it.state, state)) {
-        this.changed.add(it.x0, it.y0, it.x1, it.y1);
-        dirty = true;
-      }
-    }
-    it.node = node;
-    it.m = m;
-    it.alpha = alpha;
-    it.index = this.next.length;
-    it.seen = this.stamp;
-    it.dirty = dirty;
-    this.next.push(it);
-    if (dirty) {
+    const it = this.enlist(comp, node, m, alpha);
+    if (!it.dirty && !sameValues(it.state, state)) this.moved(it);
+    if (it.dirty) {
       const s = it.state;
       s.length = state.length;
       for (let i = 0; i < state.length; i++) s[i] = state[i];
@@ -206,27 +185,9 @@ export class KeptPicture {
    * as `note` does, with the other's matrix, local rectangle and texture.
    */
   noteAs(src: KeptItem): KeptItem {
-    const comp = src.comp;
-    const guess = this.items[this.next.length];
-    let it = guess !== undefined && guess.comp === comp ? guess : this.byComp.get(comp);
-    let dirty = src.dirty;
-    if (!it) {
-      it = new KeptItem(comp);
-      this.byComp.set(comp, it);
-      it.before = -1;
-      dirty = true;
-    } else {
-      it.before = it.index;
-      if (dirty) this.changed.add(it.x0, it.y0, it.x1, it.y1);
-    }
-    it.node = src.node;
-    it.m = src.m;
-    it.alpha = src.alpha;
-    it.index = this.next.length;
-    it.seen = this.stamp;
-    it.dirty = dirty;
-    this.next.push(it);
-    if (dirty) {
+    const it = this.enlist(src.comp, src.node, src.m, src.alpha);
+    if (!it.dirty && src.dirty) this.moved(it);
+    if (it.dirty) {
       it.lx = src.lx;
       it.ly = src.ly;
       it.lw = src.lw;
@@ -235,6 +196,34 @@ export class KeptPicture {
       it.textureVersion = src.texture ? src.texture.version : -1;
     }
     return it;
+  }
+
+  /** Puts a drawable's record next in the listing, `dirty` when it is new. */
+  private enlist(comp: Drawable, node: Node, m: Mat23, alpha: number): KeptItem {
+    // most drawables are listed where they were last time
+    const guess = this.items[this.next.length];
+    let it = guess !== undefined && guess.comp === comp ? guess : this.byComp.get(comp);
+    let fresh = false;
+    if (!it) {
+      it = new KeptItem(comp);
+      this.byComp.set(comp, it);
+      fresh = true;
+    }
+    it.before = fresh ? -1 : it.index;
+    it.node = node;
+    it.m = m;
+    it.alpha = alpha;
+    it.index = this.next.length;
+    it.seen = this.stamp;
+    it.dirty = fresh;
+    this.next.push(it);
+    return it;
+  }
+
+  /** A listed item changed: the pixels it covered change, and its box is to be worked out again. */
+  private moved(it: KeptItem): void {
+    this.changed.add(it.x0, it.y0, it.x1, it.y1);
+    it.dirty = true;
   }
 
   /** A new or changed item's box is set: its pixels change. */

@@ -369,6 +369,24 @@ describe("a texture shown tinted", () => {
   });
 });
 
+/** Tiles a and b (overlapping) and c (far off) in a group, each its own 50 x 50 picture. */
+function addTiles(s: Node, nodes: Record<string, Node>, frames: Map<unknown, string>, group: string): void {
+  for (const [name, x, y] of [
+    ["a", 100, 100],
+    ["b", 130, 100],
+    ["c", 600, 1100],
+  ] as const) {
+    const n = new Node(name);
+    n.setPosition(x, y);
+    n.group = group;
+    const f = new SpriteFrame(name, 50, 50, () => {});
+    n.addComponent(Sprite).spriteFrame = f;
+    s.addChild(n);
+    nodes[name] = n;
+    frames.set(f, name);
+  }
+}
+
 describe("a texture camera keeps what it drew", () => {
   /** Three tiles in the camera's group, a and b overlapping, c far off; each its own picture. */
   function tiles() {
@@ -376,20 +394,7 @@ describe("a texture camera keeps what it drew", () => {
     const nodes: Record<string, Node> = {};
     const frames = new Map<unknown, string>();
     const { renderer } = rendered((s) => {
-      for (const [name, x, y] of [
-        ["a", 100, 100],
-        ["b", 130, 100],
-        ["c", 600, 1100],
-      ] as const) {
-        const n = new Node(name);
-        n.setPosition(x, y);
-        n.group = "shadowItems";
-        const f = new SpriteFrame(name, 50, 50, () => {});
-        n.addComponent(Sprite).spriteFrame = f;
-        s.addChild(n);
-        nodes[name] = n;
-        frames.set(f, name);
-      }
+      addTiles(s, nodes, frames, "shadowItems");
       rt = shadowCamera(s);
     });
     /** Draws a frame; answers the tiles drawn into the texture and whether it was redrawn. */
@@ -450,20 +455,7 @@ describe("the screen keeps what it drew", () => {
     const nodes: Record<string, Node> = {};
     const frames = new Map<unknown, string>();
     const { renderer, canvas } = rendered((s) => {
-      for (const [name, x, y] of [
-        ["a", 100, 100],
-        ["b", 130, 100],
-        ["c", 600, 1100],
-      ] as const) {
-        const n = new Node(name);
-        n.setPosition(x, y);
-        n.setContentSize(50, 50);
-        const f = new SpriteFrame(name, 50, 50, () => {});
-        n.addComponent(Sprite).spriteFrame = f;
-        s.addChild(n);
-        nodes[name] = n;
-        frames.set(f, name);
-      }
+      addTiles(s, nodes, frames, "default");
       extra?.(s);
     });
     const frame = () => {
