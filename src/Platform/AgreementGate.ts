@@ -1,7 +1,7 @@
 // The agreement gate: before the home scene opens for the first time, the platforms that require it
 // ask the player to accept the user agreement and the privacy policy.
 
-import { engine } from "@engine";
+import { engine, type Node } from "@engine";
 import type { Callback } from "./PlatformAdapter";
 import type { PlatformName } from "./PlatformConst";
 import { platformGlobals } from "./PlatformGlobals";
@@ -53,7 +53,7 @@ export function openAgreementGate(callback: Callback | null): void {
     callback?.();
     return;
   }
-  loadPrefabNode(AGREEMENT_WINDOW_PATH, (err, node) => {
+  const show = (err: Error | null, node: Node | null) => {
     const scene = eng.director.getScene();
     if (err || !node || !scene) {
       eng.log.error("协议弹窗加载失败:", err?.message ?? "no scene");
@@ -64,5 +64,28 @@ export function openAgreementGate(callback: Callback | null): void {
     const marks: AgreementMarks = { isConsent: false, handler: callback };
     for (const c of node.components) if (isMarkable(c)) c.applyMarks(marks);
     (scene.getChildByName("Canvas") ?? scene).addChild(node);
+  };
+  const ready = prepared;
+  prepared = null;
+  if (ready?.isValid && !ready.parent) show(null, ready);
+  else loadPrefabNode(AGREEMENT_WINDOW_PATH, show);
+}
+
+/** The window made ahead for the gate, waiting to be shown. */
+let prepared: Node | null = null;
+
+/**
+ * Where the gate is going to open, has its window made ahead: loaded and made, then drawn once unseen
+ * in spare frame time (where a renderer takes such work), so that it shows at once when the gate
+ * opens, in the frame it is asked for.
+ */
+export function prepareAgreementGate(): void {
+  const eng = engine();
+  if (!eng.warmups.taken) return;
+  if (!AGREEMENT_PLATFORMS.includes(platformGlobals().PlatformCode) || hasAgreed()) return;
+  loadPrefabNode(AGREEMENT_WINDOW_PATH, (err, node) => {
+    if (err || !node) return;
+    prepared = node;
+    eng.warmups.paint(() => node, true);
   });
 }

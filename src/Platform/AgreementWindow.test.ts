@@ -1,7 +1,7 @@
 import { createEngine, type Engine, HeadlessHost, Label, Node, Scene } from "@engine";
 import type { TestKit } from "@engine/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { AGREEMENT_WINDOW_PATH, agreementKey, hasAgreed } from "./AgreementGate";
+import { AGREEMENT_WINDOW_PATH, agreementKey, hasAgreed, prepareAgreementGate } from "./AgreementGate";
 import { AgreementWindow } from "./AgreementWindow";
 import type { PlatformName } from "./PlatformConst";
 import { platformGlobals, resetPlatformGlobals } from "./PlatformGlobals";
@@ -153,6 +153,55 @@ describe("agreement gate per platform", () => {
     expect(n).toBe(1);
     expect(b.kit.log.lines.some((l) => l.level === "error")).toBe(true);
     expect(hasAgreed()).toBe(false);
+  });
+});
+
+describe("the window made ahead", () => {
+  function prepared(code: PlatformName, agreedBefore = false) {
+    const b = bootPlatform({ code });
+    kit = b.kit;
+    if (agreedBefore) b.kit.storage.setItem(agreementKey(), "1");
+    registerPlatformPrefabs();
+    b.kit.engine.director.registerScene("CollectionLoading", startScene);
+    b.kit.runScene("CollectionLoading");
+    const painted: string[] = [];
+    b.kit.engine.warmups.takeWith((root) => () => {
+      painted.push(root.name);
+      return false;
+    });
+    prepareAgreementGate();
+    b.kit.step(0.1);
+    b.kit.engine.warmups.run(100);
+    return { b, painted };
+  }
+
+  it("is drawn unseen and shown in the very call that opens the gate, once", () => {
+    const { b, painted } = prepared("VIVO");
+    expect(painted).toEqual(["AgreementWindow"]);
+    let agreed = 0;
+    b.ad.executeShowAgreement(() => agreed++);
+    const win = b.kit.scene!.find("Canvas/AgreementWindow");
+    expect(visible(win)).toBe(true);
+    b.kit.step(0.5);
+    b.kit.tap("Canvas/AgreementWindow/main_content/agreeButton");
+    expect(agreed).toBe(1);
+    b.kit.frames(1);
+    expect(b.kit.has("Canvas/AgreementWindow")).toBe(false);
+    b.ad.executeShowAgreement(() => agreed++);
+    expect(agreed).toBe(2);
+  });
+
+  it("is not made where the gate will not open, nor without a renderer to draw it", () => {
+    expect(prepared("微信").painted).toEqual([]);
+    kit?.shutdown();
+    expect(prepared("VIVO", true).painted).toEqual([]);
+    kit?.shutdown();
+    const b = bootPlatform({ code: "VIVO" });
+    kit = b.kit;
+    registerPlatformPrefabs();
+    prepareAgreementGate();
+    b.kit.step(0.1);
+    expect(b.kit.engine.resources.isLoaded(AGREEMENT_WINDOW_PATH)).toBe(false);
   });
 });
 

@@ -79,6 +79,16 @@ export class Director extends EventTarget {
     this.eng.resources.preload(entry.deps, onProgress ?? null, (err) => onLoaded?.(err));
   }
 
+  /**
+   * Has a scene's first picture made ahead: the scene is built unseen and drawn once off screen in
+   * spare frame time (where a renderer takes warm-ups), then thrown away. Its components never
+   * load, so nothing of the scene runs. Call it once its assets are loaded.
+   */
+  prepareScene(name: string): void {
+    const entry = this.scenes.get(name);
+    if (entry) this.eng.warmups.paint(() => entry.build());
+  }
+
   /** Runs a scene now (used at start-up and by tests); the normal road is loadScene. */
   runSceneNow(name: string): Scene {
     const entry = this.scenes.get(name);

@@ -40,6 +40,7 @@ import type { Node } from "./node";
 import { Random } from "./random";
 import { Scheduler } from "./scheduler";
 import { TweenManager } from "./tween/tween";
+import { Warmups } from "./warmups";
 
 export const MAX_DT = 0.1;
 /** The length of one engine step when a frame driver runs the engine (the browser). */
@@ -67,6 +68,8 @@ export class Engine {
   readonly audio: AudioEngine;
   readonly resources: Resources;
   readonly subpackages: Subpackages;
+  /** work done ahead in spare frame time (see warmups.ts) */
+  readonly warmups = new Warmups();
   readonly designWidth: number;
   readonly designHeight: number;
 

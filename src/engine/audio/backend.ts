@@ -12,6 +12,8 @@ export interface AudioBackend {
   stop(handle: number): void;
   /** Called on the first touch; browsers only allow sound after a gesture. */
   unlock(): void;
+  /** Makes the sound output ahead (silent until the first touch), so that touch does not wait for it. */
+  prepare?(): void;
   /** Switches looping of a voice that plays. */
   setLoop?(handle: number, loop: boolean): void;
   /** Drops whatever the backend keeps for a clip (its rendered buffer). */

@@ -126,6 +126,19 @@ describe("WebAudioBackend", () => {
     expect(ctx.state).toBe("running");
   });
 
+  it("made ahead, its one context waits suspended until the first touch resumes it", () => {
+    const { ctx, backend, made } = make("suspended");
+    backend.prepare();
+    backend.prepare();
+    expect(made()).toBe(1);
+    expect(ctx.state).toBe("suspended");
+    backend.unlock();
+    backend.play(clip, false, 1);
+    expect(made()).toBe(1);
+    expect(ctx.resumes).toBe(1);
+    expect(ctx.sources.filter((s) => s.started).length).toBeGreaterThan(0);
+  });
+
   it("works silently where there is no audio at all", () => {
     const backend = new WebAudioBackend();
     const h = backend.play(clip, true, 1);

@@ -1,6 +1,6 @@
-// The browser's sound output. The audio context is made on first need (never at import time), each
-// clip is rendered by the synth once and its buffer kept, and every voice is one buffer source
-// through its own gain. Pausing stops the source and remembers the offset; resuming starts a new
+// The browser's sound output. The audio context is made on first need or when asked ahead (never at
+// import time), each clip is rendered by the synth once and its buffer kept, and every voice is one
+// buffer source through its own gain. Pausing stops the source and remembers the offset; resuming starts a new
 // source there. Browsers keep a context suspended until a user gesture: `unlock` resumes it, and a
 // one-shot sound asked for before that is skipped rather than heard late.
 
@@ -142,6 +142,11 @@ export class WebAudioBackend implements AudioBackend {
   stop(handle: number): void {
     const v = this.voices.get(handle);
     if (v) this.release(handle, v);
+  }
+
+  /** Makes the context now; it stays suspended until `unlock` (making one can take tens of ms). */
+  prepare(): void {
+    this.context();
   }
 
   /** Resumes a suspended context; called on every touch, so it does nothing once sound runs. */

@@ -19,7 +19,7 @@ export const Overflow = { NONE: 0, CLAMP: 1, SHRINK: 2, RESIZE_HEIGHT: 3 } as co
 export type Overflow = (typeof Overflow)[keyof typeof Overflow];
 
 export const DEFAULT_FONT_FAMILY =
-  '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", Arial, Helvetica, sans-serif';
+  '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", Arial, Helvetica, "WenQuanYi Micro Hei", sans-serif';
 
 /** Characters drawn one font size wide: CJK, full-width forms, Hangul and emoji. */
 export function isWide(cp: number): boolean {

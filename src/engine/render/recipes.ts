@@ -12,7 +12,8 @@ type Ctx = CanvasRenderingContext2D;
 export type Ink = string | CanvasGradient | CanvasPattern;
 
 /** The rounded, friendly face of the hub's captions. */
-export const UI_FONT = '"PingFang SC", "Microsoft YaHei", Arial, sans-serif';
+export const UI_FONT =
+  '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", Arial, "WenQuanYi Micro Hei", sans-serif';
 
 // ---- paths (each begins a new path and leaves it current, for a later fill, stroke or clip) ----
 

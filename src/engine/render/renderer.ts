@@ -120,6 +120,8 @@ export function viewOf(cam: Camera | null, designW: number, designH: number): Vi
 
 // ---- the renderer ----
 
+/** Milliseconds of a frame, drawing included, that work done ahead may fill. */
+const WARM_MS_A_FRAME = 10;
 /** A frame whose changes cover more of the screen than this redraws all of it. */
 const SCREEN_REDRAW_SHARE = 0.6;
 /** What a kept drawing drew: nothing, some boxes, all of it. */
@@ -203,6 +205,8 @@ export class CanvasRenderer {
   /** what the last frame drew */
   readonly stats = { nodes: 0, drawCalls: 0, fps: 0 };
   private lastFrameAt = 0;
+  /** what trees drawn unseen are drawn into */
+  private warmSurface: Surface | null = null;
 
   constructor(
     readonly engine: Engine,
@@ -230,6 +234,7 @@ export class CanvasRenderer {
     };
     canvas.addEventListener?.("contextlost", forget);
     canvas.addEventListener?.("contextrestored", forget);
+    engine.warmups.takeWith((root) => this.paintUnseen(root));
   }
 
   get designWidth(): number {
@@ -383,6 +388,49 @@ export class CanvasRenderer {
     this.lastFrameAt = now;
     this.lastDrawMs = performance.now() - t0;
     if (eng.showStats) this.drawStats();
+    // work done ahead takes what is left of a few milliseconds once the frame is drawn
+    if (eng.warmups.pending > 0) eng.warmups.run(Math.max(1, WARM_MS_A_FRAME - this.lastDrawMs));
+  }
+
+  /**
+   * Draws a tree that is not on screen once, into a scratch surface at the screen's scale, so that
+   * what its drawables make on their first drawing (rasterised pictures, painted text and the
+   * glyphs it loads) is ready when the same content is shown. The tree need not be in a scene nor
+   * loaded: its own active and enabled flags decide what is drawn. Answers a step that draws the
+   * next drawable and tells whether any is left. Masks are not applied and nothing is counted; a
+   * drawable that fails is skipped quietly (it fails, and says so, when it is shown).
+   */
+  paintUnseen(root: Node): () => boolean {
+    const items: { node: Node; comp: Drawable; alpha: number }[] = [];
+    const list = (node: Node, parentAlpha: number): void => {
+      if (!node.active) return;
+      const alpha = (parentAlpha * node.opacity) / 255;
+      for (const c of node.components) if (c.enabled && isDrawable(c)) items.push({ node, comp: c, alpha });
+      for (const child of node.children) list(child, alpha);
+    };
+    list(root, 1);
+    let next = 0;
+    return () => {
+      const it = items[next++];
+      if (!it) return false;
+      const saved = this.ctx;
+      const scratch = (this.warmSurface ??= this.surfaces(1, 1));
+      const ctx = get2D(scratch) as CanvasRenderingContext2D;
+      this.ctx = ctx;
+      const view = viewOf(mainCamera(camerasOf(this.engine)), this.designWidth, this.designHeight);
+      this.base = worldToPixels(view, this.kx, this.ky);
+      this.baseScale = Math.max(this.kx, this.ky) * view.zoom;
+      try {
+        const m = it.node.getWorldMatrix();
+        this.setNodeTransform(ctx, m);
+        it.comp.draw(this.prepare(it.node, m, Math.max(it.alpha, 0.01)));
+      } catch {
+        // drawn (or failing, and saying so) when shown
+      } finally {
+        this.ctx = saved;
+      }
+      return next < items.length;
+    };
   }
 
   private readonly clearScreen = (x: number, y: number, w: number, h: number): void => {

@@ -5,6 +5,7 @@
 // the start video and the home.
 
 import { Component, engine, type Node } from "@engine";
+import { prepareAgreementGate } from "../../../Platform/AgreementGate";
 import { PLATFORM_TABLE } from "../../../Platform/PlatformConst";
 import { platformGlobals } from "../../../Platform/PlatformGlobals";
 import { getAdUtils } from "../../../Platform/PlatformUtils";
@@ -56,6 +57,7 @@ export class CollectionLoading extends Component {
     const res = CollectionResManager.getInstance();
     res.preLoadScene("CollectionHome", HOME_PRELOAD_SHARE, () => {
       res.preLoadScene("CollectionMenu", MENU_PRELOAD_SHARE, () => {
+        this.prepareWhatFollows();
         this.scheduleOnce(() => {
           res.loadAssetRatio += LAST_SHARE;
           this.scheduleOnce(() => {
@@ -64,6 +66,18 @@ export class CollectionLoading extends Component {
         }, FULL_BAR_DELAY);
       });
     });
+  }
+
+  /**
+   * The bar's set pauses are spare time: what the agreement window, the first touch, the home and the
+   * menu need on their first frame is made then, so each shows without a stall.
+   */
+  private prepareWhatFollows(): void {
+    const eng = engine();
+    prepareAgreementGate();
+    eng.warmups.add(() => eng.host.audio.prepare?.());
+    eng.director.prepareScene("CollectionHome");
+    eng.director.prepareScene("CollectionMenu");
   }
 
   executeEnterNextScreen(): void {
