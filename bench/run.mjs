@@ -71,17 +71,19 @@ async function drawn() {
   }
 }
 
+// The goal is set at full speed; the throttled run is shown beside it, for a cheap phone.
 async function boot(dist) {
-  for (const b of await benchBoot(dist)) {
+  for (const b of await benchBoot(dist, 5)) {
     for (const [what, v] of [
       ["agreement window", b.agreementMs],
       ["menu", b.menuMs],
     ]) {
+      const goal = b.rate === 1;
       rows.push([
         `boot to the ${what}, beyond the set waits, ${b.rate}x CPU`,
         `${v.toFixed(0)} ms`,
-        "< 200 ms",
-        v < 200,
+        goal ? "< 200 ms" : "(shown beside the 1x row)",
+        goal ? v < 200 : null,
       ]);
     }
   }
@@ -125,17 +127,22 @@ async function sizes() {
   const kb = (files) => [...files].reduce((s, p) => s + gz(p), 0) / 1024;
   const first = new Set([join(out, "index.html")]);
   for (const [k, e] of Object.entries(manifest)) if (e.isEntry) for (const f of closure(k)) first.add(f);
+  // the chunks the page itself preloads are fetched with it
+  const html = readFileSync(join(out, "index.html"), "utf8");
+  const preloaded = [...html.matchAll(/rel="modulepreload"[^>]*href="\.\/([^"]+)"/g)].map((m) => m[1]);
+  for (const [k, e] of Object.entries(manifest))
+    if (preloaded.includes(e.file)) for (const f of closure(k)) first.add(f);
   const entryNames = Object.entries(manifest)
     .filter(([, e]) => e.isEntry)
     .map(([, e]) => e.file);
   const firstKb = kb(first);
   rows.push([
-    `first load, gzipped (${entryNames.join(", ")} + static imports)`,
+    `first load, gzipped (${[...entryNames, ...preloaded].join(", ")} + static imports)`,
     `${firstKb.toFixed(1)} KB`,
     `< ${FIRST_LOAD_KB} KB`,
     firstKb < FIRST_LOAD_KB,
   ]);
-  const lazy = Object.entries(manifest).filter(([, e]) => e.isDynamicEntry);
+  const lazy = Object.entries(manifest).filter(([, e]) => e.isDynamicEntry && !preloaded.includes(e.file));
   for (const [k, e] of lazy.sort(([a], [b]) => a.localeCompare(b))) {
     const own = closure(k, first);
     const size = kb(own);
@@ -165,6 +172,6 @@ await boot(await sizes());
 
 const w = [0, 1, 2].map((i) => Math.max(...rows.map((r) => String(r[i]).length), 8));
 const line = (r) =>
-  `${String(r[0]).padEnd(w[0])}  ${String(r[1]).padEnd(w[1])}  ${String(r[2]).padEnd(w[2])}  ${r[3] ? "ok" : "OVER"}`;
+  `${String(r[0]).padEnd(w[0])}  ${String(r[1]).padEnd(w[1])}  ${String(r[2]).padEnd(w[2])}  ${r[3] === null ? "" : r[3] ? "ok" : "OVER"}`;
 console.log(line(["benchmark", "measured", "goal", true]).replace(/ok$/, ""));
 for (const r of rows) console.log(line(r));

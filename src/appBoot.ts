@@ -22,15 +22,40 @@ const START_SETTINGS = { isDebug: false, GameName: 0, PlatformCode: "无" } as c
  * too); `windows` registers the vendor adapters' windows, when they are loaded.
  */
 export function setupApp(eng: Engine, windows?: () => void): void {
-  // their chunks are fetched at once; start-up still loads (registers) them in order, when it asks
-  const bao1 = import("./subpackages/bao1/index");
-  const bao2 = import("./subpackages/bao2/index");
-  eng.subpackages.define("bao1", () => bao1.then((m) => m.registerBao1()));
-  eng.subpackages.define("bao2", () => bao2.then((m) => m.registerBao2()));
+  // their chunks come with the page; start-up still loads (registers) them in order, when it asks,
+  // at once for a chunk already there
+  const bao1 = arrival(import("./subpackages/bao1/index"));
+  const bao2 = arrival(import("./subpackages/bao2/index"));
+  eng.subpackages.define("bao1", () => bao1.use((m) => m.registerBao1()));
+  eng.subpackages.define("bao2", () => bao2.use((m) => m.registerBao2()));
   registerPlatformPrefabs();
   windows?.();
   registerCollectionScenes({ startSettings: START_SETTINGS });
   defineGameChunks(eng);
+}
+
+/**
+ * A chunk's import that uses the module at once when it has arrived (a promise's `then` would wait for
+ * the end of the frame), so a subpackage already fetched loads within the step that asks for it.
+ */
+function arrival<M>(p: Promise<M>): { use(run: (m: M) => void): void | Promise<void> } {
+  let mod: { m: M } | null = null;
+  p.then(
+    (m) => {
+      mod = { m };
+    },
+    () => {},
+  );
+  return {
+    use(run) {
+      const got = mod;
+      if (got) {
+        run(got.m);
+        return;
+      }
+      return p.then(run);
+    },
+  };
 }
 
 /**

@@ -111,6 +111,8 @@ async function main(): Promise<void> {
   const start = eng.find("Canvas/home/btnStart");
   if (start) player.tapNode(start);
   for (let i = 0; i < 600 && !player.menuReady(); i++) await frames(1);
+  // what start-up makes ahead in drawn frames is done before the counts begin
+  for (let i = 0; i < 600 && eng.warmups.pending > 0; i++) await frames(1);
 
   /** measurements before the trips (0) and after these trips (and the last) */
   const at = new Set([1, 10, 25, 50, 75, TRIPS].filter((t) => t <= TRIPS));

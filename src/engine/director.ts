@@ -1,6 +1,7 @@
 // The director: registered scenes, scene switching at the end of the frame, preloading with progress,
 // pausing, and persistent root nodes that survive scene changes.
 
+import { AudioClip } from "./audio/clip";
 import type { Engine } from "./engine";
 import { EventTarget } from "./events";
 import { type Node, Scene } from "./node";
@@ -80,13 +81,22 @@ export class Director extends EventTarget {
   }
 
   /**
-   * Has a scene's first picture made ahead: the scene is built unseen and drawn once off screen in
-   * spare frame time (where a renderer takes warm-ups), then thrown away. Its components never
-   * load, so nothing of the scene runs. Call it once its assets are loaded.
+   * Has a scene's first frame made ahead: the scene is built unseen and drawn once off screen in
+   * spare frame time (where a renderer takes warm-ups), then thrown away, and the sounds it loads
+   * are rendered. Its components never load, so nothing of the scene runs. Call it once its assets
+   * are loaded.
    */
   prepareScene(name: string): void {
     const entry = this.scenes.get(name);
-    if (entry) this.eng.warmups.paint(() => entry.build());
+    if (!entry) return;
+    const eng = this.eng;
+    eng.warmups.paint(() => entry.build());
+    for (const path of entry.deps) {
+      eng.warmups.add(() => {
+        const clip = eng.resources.get(path, "audio");
+        if (clip instanceof AudioClip) eng.audio.prepare(clip);
+      });
+    }
   }
 
   /** Runs a scene now (used at start-up and by tests); the normal road is loadScene. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { AudioClip } from "./audio/clip";
 import { Component } from "./component";
 import { Node, Scene } from "./node";
 import { CanvasRenderer } from "./render/renderer";
@@ -92,14 +93,20 @@ describe("work done ahead", () => {
     expect(root.isValid).toBe(true);
   });
 
-  it("draws a prepared scene unseen after a frame is drawn: off screen, nothing loaded, then destroyed", () => {
+  it("draws a prepared scene unseen after a frame is drawn: off screen, nothing loaded, then destroyed; renders its sounds", () => {
     drawn.length = 0;
     loads = 0;
     kit = createKit();
     const eng = kit.engine;
     let built: Node | null = null;
     eng.director.registerScene("Now", () => tree(["shown"], new Scene("Now")));
-    eng.director.registerScene("Next", () => (built = tree(["a", "off", "broken", "b"])));
+    const tune = new AudioClip("tune", 1, { notes: [440] });
+    eng.resources.register("sounds/tune", "audio", tune);
+    eng.director.registerScene("Next", () => (built = tree(["a", "off", "broken", "b"])), ["sounds/tune"]);
+    const rendered: AudioClip[] = [];
+    eng.audio.backend.prepareClip = (c) => rendered.push(c);
+    eng.resources.load("sounds/tune", "audio");
+    kit.frames(1);
     kit.runScene("Now");
     const canvas = new FakeCanvas(720, 1280);
     const renderer = new CanvasRenderer(eng, canvas as unknown as HTMLCanvasElement);
@@ -107,8 +114,10 @@ describe("work done ahead", () => {
     loads = 0;
     eng.director.prepareScene("Next");
     eng.director.prepareScene("Unknown");
-    expect(eng.warmups.pending).toBe(1);
+    expect(eng.warmups.pending).toBe(2);
     for (let i = 0; i < 4 && eng.warmups.pending > 0; i++) renderer.draw();
+    // and the sounds it loads are rendered
+    expect(rendered).toEqual([tune]);
     expect(eng.warmups.pending).toBe(0);
     expect(drawn[0]).toEqual({ name: "shown", canvas });
     const unseen = drawn.filter((d) => d.name !== "shown");

@@ -231,6 +231,12 @@ export class AudioEngine {
     return this.maxInstances;
   }
   /** Stops every sound of `clip` and lets the backend drop what it keeps for it. */
+  /** Makes the sound output, and the clip's sound when given, ahead of their first use. */
+  prepare(clip?: AudioClip): void {
+    this.backend.prepare?.();
+    if (clip) this.backend.prepareClip?.(clip);
+  }
+
   uncache(clip: AudioClip): void {
     for (const s of [...this.voices.values()]) if (s.clip === clip) this.remove(s);
     this.backend.uncache?.(clip);

@@ -14,6 +14,8 @@ export interface AudioBackend {
   unlock(): void;
   /** Makes the sound output ahead (silent until the first touch), so that touch does not wait for it. */
   prepare?(): void;
+  /** Renders a clip's sound ahead, so that its first play does not wait for it. */
+  prepareClip?(clip: AudioClip): void;
   /** Switches looping of a voice that plays. */
   setLoop?(handle: number, loop: boolean): void;
   /** Drops whatever the backend keeps for a clip (its rendered buffer). */

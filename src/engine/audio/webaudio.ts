@@ -149,6 +149,11 @@ export class WebAudioBackend implements AudioBackend {
     this.context();
   }
 
+  prepareClip(clip: AudioClip): void {
+    const ctx = this.context();
+    if (ctx) this.bufferOf(ctx, clip);
+  }
+
   /** Resumes a suspended context; called on every touch, so it does nothing once sound runs. */
   unlock(): void {
     const ctx = this.context();

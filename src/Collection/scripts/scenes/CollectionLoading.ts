@@ -75,7 +75,7 @@ export class CollectionLoading extends Component {
   private prepareWhatFollows(): void {
     const eng = engine();
     prepareAgreementGate();
-    eng.warmups.add(() => eng.host.audio.prepare?.());
+    eng.warmups.add(() => eng.audio.prepare());
     eng.director.prepareScene("CollectionHome");
     eng.director.prepareScene("CollectionMenu");
   }
