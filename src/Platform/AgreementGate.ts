@@ -1,7 +1,7 @@
 // The agreement gate: before the home scene opens for the first time, the platforms that require it
 // ask the player to accept the user agreement and the privacy policy.
 
-import { engine, type Node } from "@engine";
+import { appScoped, engine, type Node } from "@engine";
 import type { Callback } from "./PlatformAdapter";
 import type { PlatformName } from "./PlatformConst";
 import { platformGlobals } from "./PlatformGlobals";
@@ -65,14 +65,15 @@ export function openAgreementGate(callback: Callback | null): void {
     for (const c of node.components) if (isMarkable(c)) c.applyMarks(marks);
     (scene.getChildByName("Canvas") ?? scene).addChild(node);
   };
-  const ready = prepared;
-  prepared = null;
+  const held = preparedWindow();
+  const ready = held.node;
+  held.node = null;
   if (ready?.isValid && !ready.parent) show(null, ready);
   else loadPrefabNode(AGREEMENT_WINDOW_PATH, show);
 }
 
-/** The window made ahead for the gate, waiting to be shown. */
-let prepared: Node | null = null;
+/** The window made ahead for the gate in the running app, waiting to be shown. */
+const preparedWindow = appScoped((): { node: Node | null } => ({ node: null }));
 
 /**
  * Where the gate is going to open, has its window made ahead: loaded and made, then drawn once unseen
@@ -85,7 +86,7 @@ export function prepareAgreementGate(): void {
   if (!AGREEMENT_PLATFORMS.includes(platformGlobals().PlatformCode) || hasAgreed()) return;
   loadPrefabNode(AGREEMENT_WINDOW_PATH, (err, node) => {
     if (err || !node) return;
-    prepared = node;
+    preparedWindow().node = node;
     eng.warmups.paint(() => node, true);
   });
 }

@@ -409,6 +409,9 @@ export class CanvasRenderer {
       for (const child of node.children) list(child, alpha);
     };
     list(root, 1);
+    const view = viewOf(mainCamera(camerasOf(this.engine)), this.designWidth, this.designHeight);
+    const base = worldToPixels(view, this.kx, this.ky);
+    const baseScale = Math.max(this.kx, this.ky) * view.zoom;
     let next = 0;
     return () => {
       const it = items[next++];
@@ -417,9 +420,8 @@ export class CanvasRenderer {
       const scratch = (this.warmSurface ??= this.surfaces(1, 1));
       const ctx = get2D(scratch) as CanvasRenderingContext2D;
       this.ctx = ctx;
-      const view = viewOf(mainCamera(camerasOf(this.engine)), this.designWidth, this.designHeight);
-      this.base = worldToPixels(view, this.kx, this.ky);
-      this.baseScale = Math.max(this.kx, this.ky) * view.zoom;
+      this.base = base;
+      this.baseScale = baseScale;
       try {
         const m = it.node.getWorldMatrix();
         this.setNodeTransform(ctx, m);
